@@ -1,0 +1,4 @@
+import { defineKeyedPage } from '../../shared/keyedPage'
+import { frsLessons } from './lessons'
+
+export default defineKeyedPage('FrsPage', frsLessons, { props: ['page'] })
