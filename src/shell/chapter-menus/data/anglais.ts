@@ -1,0 +1,41 @@
+import type { ChapterMenuData } from '../types'
+
+// Each section leads on as a whole: a tap on its title or on any line of its outline.
+const anglais: ChapterMenuData = {
+  subject: 'anglais',
+  title: 'Anglais',
+  ownScroller: true,
+  sections: [
+    {
+      to: '/ang/vocab',
+      lines: [
+        { style: 'grandTitreMenu', text: 'Vocabular' },
+        {
+          style: 'texteSimpleMenu',
+          lines: [
+            ' - Talking about likes and dislikes',
+            ' - Complaining (Talking about Complaints)',
+            ' - Making invitations ',
+          ],
+        },
+      ],
+    },
+    {
+      to: '/ang/gram',
+      lines: [
+        { style: 'grandTitreMenu', text: 'Gramar' },
+        {
+          style: 'texteSimpleMenu',
+          lines: [
+            ' - HAD BETTER and WOULD BETTER',
+            ' - MODALS VERBS',
+            ' - The form and use',
+            ' - Reported Speech (IndirectSpeech) ',
+          ],
+        },
+      ],
+    },
+  ],
+}
+
+export default anglais

@@ -1,0 +1,71 @@
+import { dashed, type ChapterMenuData, type MenuLine, type OutlineLine } from '../types'
+
+const path = (key: string) => `/philo-content/${key}`
+
+/** A two-language chapter: its sub-title, its outline and its flag pair. */
+const chapter = (title: string, key: string, outline: readonly OutlineLine[]): MenuLine[] => [
+  { style: 'sousTitreMenu', text: title },
+  { style: 'texteSimpleMenu', lines: outline },
+  { style: 'flags', path: path(key) },
+]
+
+const philo: ChapterMenuData = {
+  subject: 'philosophie',
+  title: 'Philosophie',
+  sections: [
+    {
+      lines: [
+        { style: 'grandTitrePhiloMenu', text: '►► Methodologie ◄◄' },
+        { style: 'texteTitreMenu', text: 'La Dissertation', to: `${path('dis')}/FR` },
+        { style: 'texteTitreMenu', text: 'Commentaire de texte', to: `${path('textcom')}/FR` },
+      ],
+    },
+    {
+      lines: [
+        { style: 'grandTitrePhiloMenu', text: '►► Les citations ◄◄' },
+        { style: 'texteSimpleMenu', lines: dashed('Citations Philosophiques', 'Citations Scientifiques') },
+        { style: 'flags', path: path('cita') },
+      ],
+    },
+    {
+      lines: [
+        { style: 'grandTitrePhiloMenu', text: '►► Les chapitres ◄◄' },
+        ...chapter(
+          "I. L'HOMME ET LA PHILOSOPHIE :",
+          'hphi',
+          dashed(
+            "Nature de l'homme",
+            "L'homme face à l'existence",
+            'Définitions',
+            'Rôles',
+            'Esprits philosophiques',
+            'Domaine de la philosophie',
+            'Place de la philosophie',
+            'Reflexion philosophique',
+            'But de reflexion philosophique',
+            'Valeur, interêt et nécessité de la philosophie',
+          ),
+        ),
+        ...chapter(
+          "II. L'HOMME ET LA SCIENCE :",
+          'hsci',
+          dashed(
+            "L'homme face à la réalité",
+            'Evolution de la pensée humaine',
+            'Nature de la connaissance scientifique',
+            'Définitions',
+            'Esprits scientifiques',
+            'Méthode expérimentale :',
+            'Problème de la méthode expérimentale',
+            'Déterminisme',
+            'Valeur de la science',
+            'Limites de la science',
+          ),
+        ),
+        ...chapter("III. L'HOMME ET LA SOCIETE :", 'hsoc', dashed('Morale', 'Politique')),
+      ],
+    },
+  ],
+}
+
+export default philo
