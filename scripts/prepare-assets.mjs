@@ -1,6 +1,7 @@
 // Lays out what the app ships under public/: the display fonts with their licences, and
 // every picture rendered from its SVG source under art/ (art/assets/x/y.png.svg is drawn
-// to public/assets/x/y.png; a .jpg.svg source gives a JPG).
+// to public/assets/x/y.png; a .jpg.svg source gives a JPG). A plain .svg under art/ ships as
+// it is, copied to the same path under public/.
 import { createRequire } from 'node:module'
 import { copyFile, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises'
 import { dirname, join, relative } from 'node:path'
@@ -57,7 +58,7 @@ export function pictureFonts() {
   return fonts
 }
 
-async function* svgSources(dir) {
+async function* svgSources(dir, pattern = /\.(png|jpg)\.svg$/) {
   let entries = []
   try {
     entries = await readdir(dir, { withFileTypes: true })
@@ -66,8 +67,8 @@ async function* svgSources(dir) {
   }
   for (const entry of entries) {
     const path = join(dir, entry.name)
-    if (entry.isDirectory()) yield* svgSources(path)
-    else if (/\.(png|jpg)\.svg$/.test(entry.name)) yield path
+    if (entry.isDirectory()) yield* svgSources(path, pattern)
+    else if (pattern.test(entry.name)) yield path
   }
 }
 
@@ -100,9 +101,23 @@ async function renderPictures({ force }) {
   return count
 }
 
+/** Pictures that ship as SVG: every .svg source that is not drawn to a PNG or a JPG. */
+async function copyVectorPictures() {
+  const artDir = join(root, 'art')
+  let count = 0
+  for await (const source of svgSources(artDir, /^(?!.*\.(png|jpg)\.svg$).*\.svg$/)) {
+    const target = join(root, 'public', relative(artDir, source))
+    await mkdir(dirname(target), { recursive: true })
+    await copyFile(source, target)
+    count++
+  }
+  return count
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const force = process.argv.includes('--force')
   await copyFonts()
   const count = await renderPictures({ force })
-  console.log(`assets ready: ${displayFonts.length} display fonts, ${count} picture(s) drawn`)
+  const copied = await copyVectorPictures()
+  console.log(`assets ready: ${displayFonts.length} display fonts, ${count} picture(s) drawn, ${copied} SVG copied`)
 }
