@@ -1,0 +1,110 @@
+import { computed, defineAsyncComponent, defineComponent, h, type Component, type PropType } from 'vue'
+import { useRouter } from 'vue-router'
+import PaperFrame from './PaperFrame.vue'
+import { correctionPath, isAbove } from './session'
+
+type Loader = () => Promise<unknown>
+
+/**
+ * The bodies of a subject, one lazily loaded chunk each, from the files of a folder
+ * (`import.meta.glob('./papers/*.vue')`) named prefix + session + ".vue".
+ */
+export function bodies(files: Record<string, Loader>, prefix: string, sessions: readonly string[]) {
+  const found: { session: string; body: Component }[] = []
+  for (const session of sessions) {
+    const entry = Object.entries(files).find(([path]) => path.endsWith(`/${prefix}${session}.vue`))
+    if (entry) found.push({ session, body: defineAsyncComponent(entry[1] as () => Promise<Component>) })
+  }
+  return found
+}
+
+const dateProp = { date: { type: String as PropType<string> } }
+
+export interface PaperValues {
+  /** The subject's key on the exam routes. */
+  readonly subject: string
+  readonly blocks: readonly { session: string; body: Component }[]
+  /** The panel shows for a session read as a whole number above this year… */
+  readonly lastYear: number
+  /** …and for these sessions, compared as text. */
+  readonly alsoUnavailable?: readonly string[]
+  /** The correction button: its label and when it shows. */
+  readonly button?: { readonly label: string; readonly shows: (session: string | undefined) => boolean }
+  /** The session line without "session " (physical-education theory). */
+  readonly bareLine?: boolean
+  /** Line and button in an inner block as wide as its content (English). */
+  readonly nestedHeader?: boolean
+}
+
+export const everySession = () => true
+
+export function definePaper(name: string, values: PaperValues) {
+  return defineComponent({
+    name,
+    props: dateProp,
+    setup(props) {
+      const router = values.button ? useRouter() : undefined
+      const button = computed(() => (values.button?.shows(props.date) ? values.button.label : undefined))
+      const unavailable = computed(
+        () => isAbove(props.date, values.lastYear) || (values.alsoUnavailable ?? []).some((s) => s === props.date),
+      )
+      const open = () => router?.push(correctionPath(values.subject, props.date ?? ''))
+      return () =>
+        h(PaperFrame, {
+          date: props.date,
+          line: values.bareLine ? (props.date ?? '') : `session ${props.date ?? ''}`,
+          blocks: values.blocks,
+          button: button.value,
+          nested: values.nestedHeader,
+          unavailable: unavailable.value,
+          onCorrection: open,
+        })
+    },
+  })
+}
+
+export interface CorrectionValues {
+  readonly blocks: readonly { session: string; body: Component }[]
+  /** The words that end the session line, e.g. " ► Corrige". */
+  readonly suffix: string
+}
+
+export function defineCorrection(name: string, values: CorrectionValues, extraProps: Record<string, unknown> = {}) {
+  return defineComponent({
+    name,
+    props: { ...dateProp, ...extraProps },
+    setup(props) {
+      return () =>
+        h(PaperFrame, {
+          date: props.date,
+          line: `session ${props.date ?? ''}${values.suffix}`,
+          blocks: values.blocks,
+        })
+    },
+  })
+}
+
+/** The correction of the subjects that have none: one heading, no session header. */
+export const PlaceholderCorrection = defineComponent({
+  name: 'PlaceholderCorrection',
+  props: dateProp,
+  setup(props) {
+    return () => h('h2', { class: 'placeholder-correction' }, `header raiponse ang ${props.date ?? ''}`)
+  },
+})
+
+/** A subject's paper/correction pair: the paper for type "q", the correction for "r". */
+export function defineExamSubject(name: string, Sujet: Component, Raiponse: Component) {
+  return defineComponent({
+    name,
+    components: { Sujet, Raiponse },
+    props: { date: { type: String as PropType<string> }, type: { type: String as PropType<string> } },
+    setup(props) {
+      return () =>
+        h('div', { class: 'exam-subject' }, [
+          props.type === 'q' ? h(Sujet, { date: props.date }) : null,
+          props.type === 'r' ? h(Raiponse, { date: props.date }) : null,
+        ])
+    },
+  })
+}

@@ -1,0 +1,12 @@
+import { PlaceholderCorrection, bodies, defineExamSubject, definePaper } from '../frame/screens'
+import { years } from '../frame/session'
+
+export const MathSujet = definePaper('MathSujet', {
+  subject: 'math',
+  blocks: bodies(import.meta.glob('./papers/*.vue'), 'Paper', years(2000, 2005)),
+  lastYear: 2005,
+})
+
+// Both series see the same paper; only the registration differs.
+export const MathS = defineExamSubject('MathS', MathSujet, PlaceholderCorrection)
+export const MathSS = defineExamSubject('MathSS', MathSujet, PlaceholderCorrection)

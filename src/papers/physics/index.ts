@@ -1,0 +1,12 @@
+import { PlaceholderCorrection, bodies, defineExamSubject, definePaper } from '../frame/screens'
+import { years } from '../frame/session'
+
+export const PhysSujet = definePaper('PhysSujet', {
+  subject: 'pc',
+  blocks: bodies(import.meta.glob('./papers/*.vue'), 'Paper', years(2000, 2005)),
+  lastYear: 2005,
+})
+
+// Both series see the same paper; only the registration differs.
+export const Phys = defineExamSubject('Phys', PhysSujet, PlaceholderCorrection)
+export const PhysS = defineExamSubject('PhysS', PhysSujet, PlaceholderCorrection)
