@@ -17,7 +17,7 @@ const svt: Module = () => import('./svt')
 
 /** The wrapper registered as `name`, exported under that name by its subject's module. */
 function subject(key: string, name: string, load: Module, series?: KeyedEntry['series']): KeyedEntry {
-  const component = lazy(() => load().then((m) => ({ default: m[name] as Component })))
+  const component = lazy(() => load().then((m) => m[name] as Component))
   return { key, name, series, component, pass: ['date', 'type'] }
 }
 

@@ -53,7 +53,10 @@ export function passedValues(entry: KeyedEntry, values: RouteValues): Record<str
   return passed
 }
 
-/** A child loaded on first display, in a chunk of its own. */
-export function lazy(loader: () => Promise<{ default: Component }>): Component {
-  return defineAsyncComponent(loader)
+/**
+ * A child loaded on first display, in a chunk of its own: `import('./Child.vue')`, or a
+ * module's named export resolved to the component itself.
+ */
+export function lazy(loader: () => Promise<Component | { default: Component }>): Component {
+  return defineAsyncComponent(loader as () => Promise<Component>)
 }
