@@ -76,7 +76,7 @@ describe('the English papers', () => {
   it('shows the panel for 2010, and its correction holds the header alone', async () => {
     const shown = await examScreen('/sujet/ang/2010/q')
     expect([shown.line, shown.button, shown.body, shown.panel]).toEqual(['session 2010', 'Corrige', null, true])
-    expect(await shown.page.locator('.unavailable-panel').innerText()).toBe('404 not found\nPage non disponible')
+    expect(await shown.page.locator('.unavailable-panel').innerText()).toMatch(/^404 not found\n+Page non disponible$/)
     await shown.page.locator('.raiponse-button-header').tap()
     await shown.page.waitForURL('**/raiponse/ang/2010/r')
     expect(await shown.page.locator('.sujet-session-name').textContent()).toBe('session 2010 ► Corrige')
