@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue'
+import { defineAsyncComponent, defineComponent, h } from 'vue'
 import { defineKeyedPage } from '../shared/keyedPage'
 import { lazy, type KeyedEntry } from '../shared/keyed'
 import ChapterMenu from './chapter-menus/ChapterMenu.vue'
@@ -6,9 +6,9 @@ import type { ChapterMenuData } from './chapter-menus/types'
 
 /** A chapter menu drawn by the shared form from its data, which loads in a chunk of its own. */
 function menu(name: string, load: () => Promise<{ default: ChapterMenuData }>) {
-  return lazy(async () => {
+  return defineAsyncComponent(async () => {
     const data = (await load()).default
-    return { default: defineComponent({ name, setup: () => () => h(ChapterMenu, { menu: data }) }) }
+    return defineComponent({ name, setup: () => () => h(ChapterMenu, { menu: data }) })
   })
 }
 
