@@ -86,3 +86,21 @@ describe('the search button', () => {
     expect(await page.locator('[data-role="search-fab"]').count()).toBe(1)
   })
 })
+
+describe('the back action', () => {
+  it('returns to the previous screen where the learner left it', async () => {
+    const { page } = await phone.open('/cours/mlg')
+    const scroller = page.locator('.page-frame__scroll')
+    await page.locator('.texteTitreMenu').first().waitFor()
+    await scroller.evaluate((el) => el.scrollTo(0, 700))
+    const top = await scroller.evaluate((el) => el.scrollTop)
+    expect(top).toBeGreaterThan(300)
+    await page.waitForTimeout(200)
+    const line = page.locator('.texteTitreMenu').filter({ visible: true }).nth(1)
+    await line.tap()
+    await page.waitForURL('**/MalagasyContent/**')
+    await page.goBack()
+    await page.waitForURL('**/cours/mlg')
+    await expect.poll(() => page.locator('.page-frame__scroll').evaluate((el) => el.scrollTop)).toBe(top)
+  })
+})

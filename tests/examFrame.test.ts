@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
 import type { Component } from 'vue'
@@ -6,6 +6,8 @@ import { createAppRouter } from '../src/shell/router'
 import { correctionPath, toInt } from '../src/papers/frame/session'
 import { AngRaiponse, AngSujet, Anglais } from '../src/papers/english'
 import { HgRaiponse, HgSujet } from '../src/papers/histogeo'
+import { FrsRaiponse, FrsSujet } from '../src/papers/french'
+import { MalRaiponse, MalSujet } from '../src/papers/malagasy'
 import { TheorSujet, Theor } from '../src/papers/theory'
 import { SvtSujet } from '../src/papers/svt'
 import { Modal, PhiloSujet } from '../src/papers/philosophy'
@@ -87,6 +89,30 @@ describe('the paper frame, by session', () => {
     expect([shown.blocks, shown.button !== null, shown.panel]).toEqual([blocks, button, panel])
   })
 
+  it.each([
+    // session, year block, button, panel, screen
+    ['2005', 1, 'Corrige', false, FrsSujet],
+    ['2006', 0, 'Corrige', true, FrsSujet],
+    ['2012', 0, 'Corrige', true, FrsSujet],
+    ['1999', 0, 'Valiny', false, MalSujet],
+    ['2017', 1, 'Valiny', false, MalSujet],
+    ['2018', 0, 'Valiny', true, MalSujet],
+  ] as const)('session %s: %i block(s), button %j, panel %s', async (date, blocks, button, panel, component) => {
+    const shown = await show(component, { date })
+    expect([shown.line, shown.blocks, shown.button, shown.panel]).toEqual([`session ${date}`, blocks, button, panel])
+  })
+
+  it.each([
+    [FrsRaiponse, '2005', 'session 2005 ► Corrige', 1],
+    [FrsRaiponse, '2012', 'session 2012 ► Corrige', 0],
+    [MalRaiponse, '2005', 'session 2005 ► Valiny', 1],
+    [MalRaiponse, '2006', 'session 2006 ► Valiny', 0],
+    [HgRaiponse, '2002', 'session 2002 ► corrige', 1],
+  ] as const)('a correction past its last body shows its header alone (%#)', async (component, date, line, blocks) => {
+    const shown = await show(component, { date })
+    expect([shown.line, shown.blocks]).toEqual([line, blocks])
+  })
+
   it('ends the correction line with the subject suffix and shows no button or panel', async () => {
     for (const [component, date, line] of [
       [AngRaiponse, '2001', 'session 2001 ► Corrige'],
@@ -149,9 +175,8 @@ describe('the correction button', () => {
     expect(correctionPath('ang', date)).toBe(path)
     const shown = await show(AngSujet, { date })
     await shown.wrapper.find('.raiponse-button-header').trigger('click')
-    await flushPromises()
+    await vi.waitFor(() => expect(shown.router.currentRoute.value.matched.map((m) => m.path)).toEqual(['/raiponse/:page/:date/:type']))
     const route = shown.router.currentRoute.value
-    expect(route.matched.map((m) => m.path)).toEqual(['/raiponse/:page/:date/:type'])
     expect(route.params).toEqual({ page: 'ang', date: arrives, type: 'r' })
   })
 })
