@@ -1,0 +1,228 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { shownEntries, usePhone } from './browser'
+
+const phone = usePhone()
+
+const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname)
+
+/** Every picture on screen has been fetched and decoded (none is missing or blank). */
+async function picturesLoaded(page: Page) {
+  await page.waitForLoadState('load')
+  return page.$$eval('img', (imgs) =>
+    imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src')),
+  )
+}
+
+async function centre(target: Locator) {
+  const box = (await target.boundingBox())!
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** A finger drag across the element, from right to left. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width * 0.8)
+  for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08))
+  await touch('touchEnd', 0)
+}
+
+describe('the home screen', () => {
+  it.each([
+    ['nothing stored', undefined, 'assets/images/litt.png', null],
+    ['"scientifique"', { categ: 'scientifique' }, 'assets/images/scient.png', 'scientifique'],
+    ['"Scientifique"', { categ: 'Scientifique' }, 'assets/images/litt.png', 'Scientifique'],
+  ])('with %s shows the start button %s', async (_, storage, picture, logged) => {
+    const { page, logs, errors } = await phone.open('/home', { storage })
+    await expect.poll(() => page.locator('.button-home-img').getAttribute('src')).toBe(picture)
+    expect(logs).toContainEqual(['curent categorie', logged])
+    expect(await picturesLoaded(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('goes to the choice screen from the start picture, not from beside it', async () => {
+    const { page } = await phone.open('/home')
+    await page.waitForTimeout(900) // the start button pops in
+    const block = (await page.locator('.button-home').boundingBox())!
+    await page.touchscreen.tap(block.x + 8, block.y + block.height / 2)
+    await page.waitForTimeout(300)
+    expect(path(page)).toBe('/home')
+    await page.locator('.button-home-img').tap()
+    await page.waitForURL('**/Tabes')
+  })
+
+  it('stores the series the learner picks, which the screens opened next follow', async () => {
+    const { page } = await phone.open('/home')
+    await page.getByRole('button', { name: 'Scientifique' }).tap()
+    await expect.poll(() => page.locator('.button-home-img').getAttribute('src')).toBe('assets/images/scient.png')
+    expect(await page.evaluate(() => localStorage.getItem('categ'))).toBe('scientifique')
+    await page.evaluate(() => history.pushState({}, '', '/cours/math'))
+    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')))
+    await expect.poll(() => shownEntries(page)).toEqual(['MathcS'])
+  })
+
+  it('opens its links outside the app', async () => {
+    const { page } = await phone.open('/home')
+    const links = page.locator('.home-link-btn')
+    expect(await links.count()).toBe(3)
+    for (const rel of await links.evaluateAll((as) => as.map((a) => a.getAttribute('rel')))) {
+      expect(rel).toBe('noopener noreferrer')
+    }
+    expect(await links.nth(1).getAttribute('href')).toMatch(/^mailto:/)
+  })
+})
+
+describe('the choice screen', () => {
+  it('opens on the course slide, swipes to the exam slide, and each picture leads on', async () => {
+    const { page, errors } = await phone.open('/Tabes')
+    expect(await page.locator('.van-swipe__indicator').count()).toBe(2)
+    expect(await page.locator('.logo-main-container.pull-up').count()).toBe(2)
+    expect(await page.locator('.van-swipe__indicator--active').evaluate((d) => d === d.parentElement!.firstElementChild)).toBe(true)
+    expect(await picturesLoaded(page)).toEqual([])
+    await swipeLeft(page, page.locator('.slide-custom-css'))
+    await expect.poll(() => page.locator('.van-swipe__indicator').nth(1).getAttribute('class')).toContain('--active')
+    expect(await page.locator('.van-swipe__track').evaluate((t) => t.style.transitionDuration)).toBe('400ms')
+    await page.waitForTimeout(600)
+    await page.locator('[data-path="/sujet"]').tap()
+    await page.waitForURL('**/sujet')
+    expect(errors).toEqual([])
+  })
+
+  it('opens the course menu from the first slide', async () => {
+    const { page } = await phone.open('/Tabes')
+    await page.waitForTimeout(900)
+    await page.locator('[data-path="/cours"]').tap()
+    await page.waitForURL('**/cours')
+  })
+})
+
+describe('the course subject menu', () => {
+  it('lays its nine buttons out two by two, English alone and centred, then its footer', async () => {
+    const { page, errors } = await phone.open('/cours')
+    await page.waitForTimeout(1200) // the entrance animations
+    const cells = page.locator('.menu-bt-container')
+    expect(await cells.evaluateAll((cs) => cs.map((c) => c.getAttribute('data-link')))).toEqual(
+      ['mlg', 'philo', 'hg', 'math', 'pc', 'svt', 'frc', 'eps', 'ang'].map((k) => `/cours/${k}`),
+    )
+    const boxes = await cells.evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().toJSON() as DOMRect))
+    const rows = [...new Set(boxes.map((b) => Math.round(b.top)))]
+    expect(rows.map((top) => boxes.filter((b) => Math.round(b.top) === top).length)).toEqual([2, 2, 2, 2, 1])
+    const grid = (await page.locator('.menu-container').boundingBox())!
+    expect(Math.abs(boxes[8].left + boxes[8].width / 2 - (grid.x + grid.width / 2))).toBeLessThan(1)
+    expect(await page.locator('.footer').textContent()).toBe('- LES MATIERES -\u00a0')
+    expect(await picturesLoaded(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('scrolls over a background that stays in place, and the sixth button opens /cours/svt', async () => {
+    const { page } = await phone.open('/cours')
+    const backdrop = page.locator('.shell-screen__backdrop')
+    await page.locator('.page-frame__scroll').evaluate((s) => (s.scrollTop = s.scrollHeight))
+    expect((await backdrop.boundingBox())!.y).toBe(0)
+    await page.waitForTimeout(1000)
+    await page.locator('.menu-bt-container').nth(5).tap()
+    await page.waitForURL('**/cours/svt')
+    await expect.poll(() => shownEntries(page)).toEqual(['Svt'])
+  })
+})
+
+describe('the exam subject menu and its session picker', () => {
+  async function openPicker(subject: string, options = {}) {
+    const opened = await phone.open('/sujet', options)
+    await opened.page.waitForTimeout(1000) // the list drives in
+    await opened.page.locator('.menu-list-title', { hasText: subject }).tap()
+    await opened.page.locator('[role="dialog"]').waitFor()
+    return opened
+  }
+  const chipTexts = (page: Page) => page.locator('.list-container-date button').allTextContents()
+  const chosen = (page: Page) => page.locator('.idle-item-active').allTextContents()
+
+  it('shows its header, groups and arrows', async () => {
+    const { page, errors } = await phone.open('/sujet')
+    expect(await page.locator('.menu-list-title').count()).toBe(9)
+    expect(await picturesLoaded(page)).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('offers Malagasy its 21 years from 2000, and "Ouvrir" opens the 2000 paper', async () => {
+    const { page } = await openPicker('Malagasy')
+    expect((await chipTexts(page)).map((t) => t.trim())).toEqual(Array.from({ length: 21 }, (_, n) => String(2000 + n)))
+    expect((await chosen(page)).map((t) => t.trim())).toEqual(['2000'])
+    await page.getByRole('button', { name: 'Ouvrir' }).tap()
+    await page.waitForURL('**/sujet/mal/2000/q')
+    await expect.poll(() => shownEntries(page)).toEqual(['Malagasy'])
+  })
+
+  it('keeps the list inside a box of at most 600 px, its head and "Ouvrir" in view', async () => {
+    const { page } = await openPicker('Histo-geo')
+    await page.waitForTimeout(900)
+    const box = (await page.locator('[role="dialog"]').boundingBox())!
+    expect(box.height).toBeLessThanOrEqual(600)
+    const list = page.locator('.list-container-date')
+    expect(await list.evaluate((l) => l.scrollHeight > l.clientHeight)).toBe(true)
+    await list.evaluate((l) => (l.scrollTop = l.scrollHeight))
+    for (const control of [page.locator('.modal-close'), page.getByRole('button', { name: 'Ouvrir' })]) {
+      const b = (await control.boundingBox())!
+      expect(b.y).toBeGreaterThanOrEqual(box.y)
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height)
+    }
+    await page.locator('.list-container-date button', { hasText: '2020' }).tap()
+    expect((await chosen(page)).map((t) => t.trim())).toEqual(['2020'])
+  })
+
+  it('sends "Sujet 01" of PE theory to the exam page with its blank', async () => {
+    const { page } = await openPicker('Theorie')
+    expect((await chipTexts(page)).map((t) => t.trim())).toEqual(['Sujet 01', 'Sujet 02', 'Sujet 03', 'Sujet 04', 'Sujet 05'])
+    expect((await chosen(page)).map((t) => t.trim())).toEqual(['Sujet 01'])
+    await page.getByRole('button', { name: 'Ouvrir' }).tap()
+    await expect.poll(() => path(page)).toBe('/sujet/theo/Sujet 01/q')
+    await expect.poll(() => shownEntries(page)).toEqual(['Theor'])
+  })
+
+  it('opens the last session tapped; the dim layer takes no tap', async () => {
+    const { page } = await openPicker('Philosophie')
+    await page.locator('.list-container-date button', { hasText: '2015' }).tap()
+    await page.locator('.list-container-date button', { hasText: '2003' }).tap()
+    // A tap on the dim layer, just over the "Histo-geo" row, neither closes nor reopens.
+    const row = (await page.locator('.menu-list-title', { hasText: 'Histo-geo' }).boundingBox())!
+    await page.touchscreen.tap(row.x + 6, row.y + row.height / 2)
+    await page.touchscreen.tap(6, 6)
+    await page.waitForTimeout(700)
+    expect((await chosen(page)).map((t) => t.trim())).toEqual(['2003'])
+    expect(await page.locator('.list-container-date button').count()).toBe(21)
+    await page.getByRole('button', { name: 'Ouvrir' }).tap()
+    await page.waitForURL('**/sujet/philo/2003/q')
+  })
+
+  it('opens the paper when "Ouvrir" follows "x" within 550 ms', async () => {
+    const { page } = await openPicker('Anglais')
+    await page.waitForTimeout(900) // the box pops in
+    const ouvrir = await centre(page.getByRole('button', { name: 'Ouvrir' }))
+    await page.locator('.modal-close').tap()
+    await page.waitForTimeout(200)
+    await page.touchscreen.tap(ouvrir.x, ouvrir.y) // the box is popping out: no waiting for it
+    await page.waitForURL('**/sujet/ang/2000/q')
+    await expect.poll(() => shownEntries(page)).toEqual(['Anglais'])
+  })
+
+  it('closes with "x", and a second "x" does not hide the picker opened next', async () => {
+    const { page } = await openPicker('Maths')
+    const modal = page.locator('[data-role="session-modal"]')
+    await page.locator('.modal-close').tap()
+    await page.waitForTimeout(250)
+    // The box is shrinking away under the finger: click "x" where it now stands. Its timer
+    // falls about 800 ms after the first "x".
+    await page.locator('.modal-close').dispatchEvent('click')
+    await modal.waitFor({ state: 'detached' })
+    await page.locator('.menu-list-title', { hasText: 'Physiques' }).tap()
+    await modal.waitFor()
+    await page.waitForTimeout(900)
+    expect(await modal.count()).toBe(1)
+    expect(await page.locator('[role="dialog"]').getAttribute('class')).toContain('pop-in')
+    expect((await chosen(page)).map((t) => t.trim())).toEqual(['2000'])
+  })
+})
