@@ -164,7 +164,7 @@ describe('history-geography papers 2000 to 2005', () => {
       expect(italics).toHaveLength(2)
       for (const i of italics) {
         expect(i.parentElement!.tagName).toBe('U')
-        expect(i.querySelector('b')!.textContent).toBe('Winston CHURCHILL')
+        expect(i.querySelector('b')!.textContent).toBe('John F. KENNEDY')
       }
     }
   })
