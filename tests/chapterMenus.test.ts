@@ -274,17 +274,11 @@ describe('the texts of the chapter menus', () => {
   })
 
   it('name the five writers after the prefix, the writer of "kuv" being the author of Vakivakim-piainana', async () => {
-    const { router, wrapper } = await open('/cours/mlg')
-    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-    const section = wrapper.findAll('.menu-section')[1]
-    const lines = section.findAll('.texteTitreMenu')
-    const shownWriters = []
-    for (const line of lines) {
-      push.mockClear()
-      await line.trigger('click')
-      shownWriters.push([line.element.textContent, push.mock.calls[0]?.[0]])
-    }
-    expect(shownWriters).toEqual(malagasyWriters.map((w) => [` ♦ ${w.name}`, `/MalagasyContent/${w.key}`]))
+    const rows = await tapAll('mlg')
+    const writers = rows.filter((r) => r.pushed.some((to) => malagasyWriters.some((w) => to === `/MalagasyContent/${w.key}`)))
+    expect(writers.map((r) => [r.kind, r.text, r.pushed[0]])).toEqual(
+      malagasyWriters.map((w) => ['texteTitreMenu', ` ♦ ${w.name}`, `/MalagasyContent/${w.key}`]),
+    )
     expect(malagasyWriters.map((w) => w.key)).toEqual(['kuv', 'wix', 'fube', 'tuvo', 'zuk'])
     expect(malagasyWriters[0].name).toBe('Iharilanto Patrick Andriamangatiana')
     expect(new Set(malagasyWriters.map((w) => w.name)).size).toBe(5)

@@ -69,3 +69,17 @@ export const FLAG_LANGUAGES = ['FR', 'MLG'] as const
 export function dashed(...topics: readonly OutlineLine[]): OutlineLine[] {
   return topics.map((topic) => (typeof topic === 'string' ? ` - ${topic}` : [{ text: ' - ' }, ...topic]))
 }
+
+/** A two-language chapter: its title, its outline and the flag pair that leads to `path`. */
+export function bilingualChapter(
+  title: string,
+  path: string,
+  outline: readonly OutlineLine[],
+  style: TitleLine['style'] = 'sousTitreMenu',
+): MenuLine[] {
+  return [
+    { style, text: title },
+    { style: 'texteSimpleMenu', lines: outline },
+    { style: 'flags', path },
+  ]
+}

@@ -1,21 +1,13 @@
-import { dashed, type ChapterMenuData, type MenuLine, type MenuSection, type OutlineLine } from '../types'
+import { bilingualChapter, dashed, type ChapterMenuData, type MenuSection, type OutlineLine } from '../types'
 
 const path = (key: string) => `/HistoGeo/${key}`
 
-/** A two-language chapter: its sub-title, its outline and its flag pair. */
-const chapter = (title: string, key: string, outline: readonly OutlineLine[]): MenuLine[] => [
-  { style: 'sousTitreMenu', text: title },
-  { style: 'texteSimpleMenu', lines: outline },
-  { style: 'flags', path: path(key) },
-]
+/** A two-language history chapter under its sub-title. */
+const chapter = (title: string, key: string, outline: readonly OutlineLine[]) => bilingualChapter(title, path(key), outline)
 
-/** A geography section: one chapter under its section title. */
+/** A geography section: one two-language chapter under the section title. */
 const region = (title: string, key: string, outline: readonly OutlineLine[]): MenuSection => ({
-  lines: [
-    { style: 'grandTitreMenu', text: title },
-    { style: 'texteSimpleMenu', lines: outline },
-    { style: 'flags', path: path(key) },
-  ],
+  lines: bilingualChapter(title, path(key), outline, 'grandTitreMenu'),
 })
 
 export const histoire: ChapterMenuData = {

@@ -1,13 +1,9 @@
-import { dashed, type ChapterMenuData, type MenuLine, type OutlineLine } from '../types'
+import { bilingualChapter, dashed, type ChapterMenuData, type OutlineLine } from '../types'
 
 const path = (key: string) => `/philo-content/${key}`
 
-/** A two-language chapter: its sub-title, its outline and its flag pair. */
-const chapter = (title: string, key: string, outline: readonly OutlineLine[]): MenuLine[] => [
-  { style: 'sousTitreMenu', text: title },
-  { style: 'texteSimpleMenu', lines: outline },
-  { style: 'flags', path: path(key) },
-]
+/** A two-language chapter under its sub-title. */
+const chapter = (title: string, key: string, outline: readonly OutlineLine[]) => bilingualChapter(title, path(key), outline)
 
 const philo: ChapterMenuData = {
   subject: 'philosophie',
