@@ -95,9 +95,16 @@ describe('the back action', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 700))
     const top = await scroller.evaluate((el) => el.scrollTop)
     expect(top).toBeGreaterThan(300)
-    await page.waitForTimeout(200)
-    const line = page.locator('.texteTitreMenu').filter({ visible: true }).nth(1)
-    await line.tap()
+    // Tap a line that is on screen, so that nothing scrolls before the move.
+    const spot = await page.$$eval('.texteTitreMenu', (lines) => {
+      const line = lines.find((l) => {
+        const box = l.getBoundingClientRect()
+        return box.top > 150 && box.bottom < 700
+      })
+      const box = line!.getBoundingClientRect()
+      return { x: box.left + 20, y: box.top + box.height / 2 }
+    })
+    await page.touchscreen.tap(spot.x, spot.y)
     await page.waitForURL('**/MalagasyContent/**')
     await page.goBack()
     await page.waitForURL('**/cours/mlg')
