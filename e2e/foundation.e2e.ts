@@ -111,3 +111,15 @@ describe('the back action', () => {
     await expect.poll(() => page.locator('.page-frame__scroll').evaluate((el) => el.scrollTop)).toBe(top)
   })
 })
+
+describe('pictures', () => {
+  it.each(['/home', '/cours/hg', '/cours/svt'])('all load on %s, whatever the depth of the path', async (path) => {
+    const { page } = await phone.open(path)
+    await page.waitForLoadState('networkidle')
+    const broken = await page.$$eval('img', (imgs) =>
+      imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')),
+    )
+    expect(await page.locator('img').count()).toBeGreaterThan(0)
+    expect(broken).toEqual([])
+  })
+})
