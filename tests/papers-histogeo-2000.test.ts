@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { h, type Component } from 'vue'
+import { items, lines, mountBody, paragraphs } from './bodies'
 
 const paperFiles = import.meta.glob('../src/papers/histogeo/papers/*.vue', { eager: true })
 const correctionFiles = import.meta.glob('../src/papers/histogeo/corrections/*.vue', { eager: true })
 
-function body(files: Record<string, unknown>, file: string): HTMLElement {
-  const found = Object.entries(files).find(([path]) => path.endsWith(`/${file}.vue`))
-  if (!found) throw new Error(`no body ${file}`)
-  const component = (found[1] as { default: Component }).default
-  return mount({ render: () => h('div', [h(component)]) }).element as HTMLElement
-}
-
-const paper = (year: number) => body(paperFiles, `Paper${year}`)
-const correction = (year: number) => body(correctionFiles, `Correction${year}`)
-const paragraphs = (root: HTMLElement) => [...root.children] as HTMLElement[]
+const paper = (year: number) => mountBody(paperFiles, `Paper${year}`)
+const correction = (year: number) => mountBody(correctionFiles, `Correction${year}`)
 
 const SEPARATOR = '-'.repeat(24)
 
@@ -24,25 +15,6 @@ function kind(p: HTMLElement): string {
   if (p.classList.contains('sujet-title-header-red')) return `instruction:${p.textContent!.trim()}`
   if (p.style.textAlign === 'center') return `separator:${p.textContent!.trim()}`
   return 'plain'
-}
-
-/** The lines of a paragraph, cut at its line breaks; an empty line marks the end of an item. */
-function lines(p: HTMLElement): string[] {
-  const out = ['']
-  for (const node of p.childNodes) {
-    if (node.nodeName === 'BR') out.push('')
-    else out[out.length - 1] += node.textContent
-  }
-  return out.map((line) => line.replace(/\s+/g, ' ').trim())
-}
-
-function items(p: HTMLElement): string[][] {
-  const groups: string[][] = [[]]
-  for (const line of lines(p)) {
-    if (line === '') groups.push([])
-    else groups[groups.length - 1].push(line)
-  }
-  return groups.filter((group) => group.length > 0)
 }
 
 const labels = (p: HTMLElement) => [...p.querySelectorAll('b > u')].map((u) => u.textContent!.trim())

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { h, type Component } from 'vue'
+import { clean, items, lines, mountBody, paragraphs } from './bodies'
 
 const paperFiles = import.meta.glob('../src/papers/histogeo/papers/*.vue', { eager: true })
 
@@ -8,35 +7,7 @@ const YEARS = [2008, 2009, 2010, 2011, 2012, 2013, 2014, 2015, 2016, 2017] as co
 type Year = (typeof YEARS)[number]
 type Exercise = 'essay' | 'commentary'
 
-function paper(year: number): HTMLElement {
-  const found = Object.entries(paperFiles).find(([path]) => path.endsWith(`/Paper${year}.vue`))
-  if (!found) throw new Error(`no paper ${year}`)
-  const component = (found[1] as { default: Component }).default
-  return mount({ render: () => h('div', [h(component)]) }).element as HTMLElement
-}
-
-const paragraphs = (root: HTMLElement) => [...root.children] as HTMLElement[]
-const clean = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim()
-
-/** The lines of a paragraph, cut at its line breaks. */
-function lines(p: HTMLElement): string[] {
-  const out = ['']
-  for (const node of p.childNodes) {
-    if (node.nodeName === 'BR') out.push('')
-    else out[out.length - 1] += node.textContent
-  }
-  return out.map(clean)
-}
-
-/** Groups of lines; two line breaks (an empty line) end an item. */
-function items(p: HTMLElement): string[][] {
-  const groups: string[][] = [[]]
-  for (const line of lines(p)) {
-    if (line === '') groups.push([])
-    else groups[groups.length - 1].push(line)
-  }
-  return groups.filter((group) => group.length > 0)
-}
+const paper = (year: number) => mountBody(paperFiles, `Paper${year}`)
 
 const SEPARATOR = '-'.repeat(24)
 const FRENCH_INSTRUCTION = "Le candidat doit traiter obligatoirement un devoir de Geographie et un devoir d'Histoire."
