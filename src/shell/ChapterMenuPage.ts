@@ -1,4 +1,4 @@
-import { defineAsyncComponent, defineComponent, h } from 'vue'
+import { defineComponent, h } from 'vue'
 import { defineKeyedPage } from '../shared/keyedPage'
 import { lazy, type KeyedEntry } from '../shared/keyed'
 import ChapterMenu from './chapter-menus/ChapterMenu.vue'
@@ -6,7 +6,7 @@ import type { ChapterMenuData } from './chapter-menus/types'
 
 /** A chapter menu drawn by the shared form from its data, which loads in a chunk of its own. */
 function menu(name: string, load: () => Promise<{ default: ChapterMenuData }>) {
-  return defineAsyncComponent(async () => {
+  return lazy(async () => {
     const data = (await load()).default
     return defineComponent({ name, setup: () => () => h(ChapterMenu, { menu: data }) })
   })
