@@ -1,11 +1,14 @@
-import { defineConfig } from 'vitest/config'
-import vue from '@vitejs/plugin-vue'
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
 
-export default defineConfig({
-  plugins: [vue()],
-  define: { __SEARCH_ON__: 'false' },
-  test: {
-    environment: 'jsdom',
-    include: ['tests/**/*.test.ts'],
-  },
-})
+// The unit tests compile the app exactly as the build does; only the search switch is fixed.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    define: { __SEARCH_ON__: 'false' },
+    test: {
+      environment: 'jsdom',
+      include: ['tests/**/*.test.ts'],
+    },
+  }),
+)

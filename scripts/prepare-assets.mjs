@@ -1,7 +1,8 @@
 // Lays out what the app ships under public/: the display fonts with their licences, and
 // every picture rendered from its SVG source under art/ (art/assets/x/y.png.svg is drawn
-// to public/assets/x/y.png; a .jpg.svg source gives a JPG). A plain .svg under art/ ships as
-// it is, copied to the same path under public/.
+// to public/assets/x/y.png; a .jpg.svg source gives a JPG). A .png.tex or .jpg.tex source is a
+// text with TeX formulas, typeset to SVG by typeset.mjs and then drawn the same way. A plain .svg
+// under art/ ships as it is, copied to the same path under public/.
 import { createRequire } from 'node:module'
 import { copyFile, mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises'
 import { dirname, join, relative } from 'node:path'
@@ -58,7 +59,7 @@ export function pictureFonts() {
   return fonts
 }
 
-async function* svgSources(dir, pattern = /\.(png|jpg)\.svg$/) {
+async function* svgSources(dir, pattern = /\.(png|jpg)\.(svg|tex)$/) {
   let entries = []
   try {
     entries = await readdir(dir, { withFileTypes: true })
@@ -90,12 +91,17 @@ async function renderPictures({ force }) {
   const artDir = join(root, 'art')
   let count = 0
   for await (const source of svgSources(artDir)) {
-    const rel = relative(artDir, source).replace(/\.svg$/, '')
+    const rel = relative(artDir, source).replace(/\.(svg|tex)$/, '')
     const target = join(root, 'public', rel)
     if (!force && !(await newer(source, target))) continue
     await mkdir(dirname(target), { recursive: true })
     const format = rel.endsWith('.jpg') ? 'jpg' : 'png'
-    await writeFile(target, await renderPicture(await readFile(source), format, fontFiles))
+    let svg = await readFile(source)
+    if (source.endsWith('.tex')) {
+      const { typeset } = await import('./typeset.mjs')
+      svg = typeset(svg.toString('utf8'))
+    }
+    await writeFile(target, await renderPicture(svg, format, fontFiles))
     count++
   }
   return count

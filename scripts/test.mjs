@@ -29,7 +29,9 @@ function count(file) {
   }
 }
 
-let ok = run('type-check', bin('vue-tsc'), ['--noEmit', '-p', '.'])
+// The app's code (browser types only), then the tests and configuration (Node types).
+let ok = run('type-check', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json'])
+ok = run('type-check of tests and tooling', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json']) && ok
 if (!ok) failed += 1
 
 ok = run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${join(results, 'unit.json')}`])

@@ -1,9 +1,3 @@
 /// <reference types="vite/client" />
 
 declare const __SEARCH_ON__: boolean
-
-declare module '*.vue' {
-  import type { DefineComponent } from 'vue'
-  const component: DefineComponent<object, object, unknown>
-  export default component
-}

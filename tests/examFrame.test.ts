@@ -8,7 +8,7 @@ import { AngRaiponse, AngSujet, Anglais } from '../src/papers/english'
 import { HgRaiponse, HgSujet } from '../src/papers/histogeo'
 import { FrsRaiponse, FrsSujet } from '../src/papers/french'
 import { MalRaiponse, MalSujet } from '../src/papers/malagasy'
-import { TheorSujet, Theor } from '../src/papers/theory'
+import { TheoSujet, Theor } from '../src/papers/theory'
 import { SvtSujet } from '../src/papers/svt'
 import { Modal, PhiloSujet } from '../src/papers/philosophy'
 import { MathS } from '../src/papers/maths'
@@ -129,7 +129,7 @@ describe('the paper frame, by session', () => {
   })
 
   it('writes the physical-education session alone and never shows its panel', async () => {
-    const shown = await show(TheorSujet, { date: 'Sujet 02' })
+    const shown = await show(TheoSujet, { date: 'Sujet 02' })
     expect(shown.line).toBe('Sujet 02')
     expect([shown.button, shown.panel]).toEqual([null, false])
   })
@@ -145,7 +145,7 @@ describe('the paper frame, by session', () => {
 
   it('gives the placeholder correction one heading and no session header', async () => {
     const math = await show(MathS, { date: '2003', type: 'r' })
-    expect(math.wrapper.find('h2').text()).toBe('header raiponse ang 2003')
+    expect(math.wrapper.find('h1').text()).toBe('header raiponse ang 2003')
     expect(math.line).toBeNull()
     const theory = await show(Theor, { date: 'Sujet 01', type: 'r' })
     expect(theory.wrapper.text()).toBe('header raiponse ang Sujet 01')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { readSeries, useSeriesOnMount, writeSeries } from '../src/shell/series'
+import { readSeries, useSeriesOnMount, writeSeries } from '../src/shared/series'
 
 afterEach(() => {
   vi.restoreAllMocks()

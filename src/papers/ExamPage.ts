@@ -1,25 +1,31 @@
 import type { Component } from 'vue'
-import { defineKeyedPage } from '../shared/keyedPage'
-import { lazy, type KeyedEntry } from '../shared/keyed'
+import { defineKeyedPage } from '../shared/defineKeyedPage'
+import { lazy, type KeyedEntry } from '../shared/keyedEntries'
 
-type Module = () => Promise<Record<string, unknown>>
-
-// Each subject's screens come in a chunk of their own, and each body in one more.
-const english: Module = () => import('./english')
-const french: Module = () => import('./french')
-const histogeo: Module = () => import('./histogeo')
-const malagasy: Module = () => import('./malagasy')
-const philosophy: Module = () => import('./philosophy')
-const theory: Module = () => import('./theory')
-const maths: Module = () => import('./maths')
-const physics: Module = () => import('./physics')
-const svt: Module = () => import('./svt')
-
-/** The wrapper registered as `name`, exported under that name by its subject's module. */
-function subject(key: string, name: string, load: Module, series?: KeyedEntry['series']): KeyedEntry {
+/**
+ * A subject's wrapper, exported as `name` by its subject's module; the module comes in a
+ * chunk of its own, and each of its bodies in one more. The name is checked against the
+ * module's exports, so a wrapper that does not exist fails the type check.
+ */
+function subject<M extends Record<string, unknown>>(
+  key: string,
+  name: keyof M & string,
+  load: () => Promise<M>,
+  series?: KeyedEntry['series'],
+): KeyedEntry {
   const component = lazy(() => load().then((m) => m[name] as Component))
   return { key, name, series, component, pass: ['date', 'type'] }
 }
+
+const english = () => import('./english')
+const french = () => import('./french')
+const histogeo = () => import('./histogeo')
+const malagasy = () => import('./malagasy')
+const philosophy = () => import('./philosophy')
+const theory = () => import('./theory')
+const maths = () => import('./maths')
+const physics = () => import('./physics')
+const svt = () => import('./svt')
 
 // One paper/correction pair per exam subject; mathematics, physics and life sciences have
 // a twin for each series, holding the same paper and correction.

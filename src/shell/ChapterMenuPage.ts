@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
-import { defineKeyedPage } from '../shared/keyedPage'
-import { lazy, type KeyedEntry } from '../shared/keyed'
+import { defineKeyedPage } from '../shared/defineKeyedPage'
+import { lazy, type KeyedEntry } from '../shared/keyedEntries'
 import ChapterMenu from './chapter-menus/ChapterMenu.vue'
 import type { ChapterMenuData } from './chapter-menus/types'
 

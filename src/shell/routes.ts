@@ -1,6 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
 import HomePage from './HomePage.vue'
 
+const completeLessons = () => import('../courses/philosophy/completeLessonPages')
+
 // The route table, in its fixed order. Screens other than home come in chunks of their own.
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/home' },
@@ -18,8 +20,8 @@ export const routes: RouteRecordRaw[] = [
     props: true,
   },
   { path: '/philo-content/:page/:lng', component: () => import('../courses/philosophy/PhiloPage'), props: true },
-  { path: '/philoLeconComplet', component: () => import('../courses/philosophy/PhiloLeconCompletPage.vue') },
-  { path: '/philoLeconComplet2', component: () => import('../courses/philosophy/PhiloLeconComplet2Page.vue') },
+  { path: '/philoLeconComplet', component: () => completeLessons().then((m) => m.PhiloLeconCompletPage) },
+  { path: '/philoLeconComplet2', component: () => completeLessons().then((m) => m.PhiloLeconComplet2Page) },
   { path: '/Tabes', component: () => import('./ChoicePage.vue') },
   { path: '/home', component: HomePage },
   { path: '/cours', component: () => import('./CourseMenuPage.vue') },

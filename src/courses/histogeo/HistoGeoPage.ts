@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { histoGeoLessons } from './lessons'
 
 export default defineKeyedPage('HistoGeoPage', histoGeoLessons, { props: ['page', 'lng'] })

@@ -1,4 +1,4 @@
-import type { KeyedEntry } from '../../shared/keyed'
+import type { KeyedEntry } from '../../shared/keyedEntries'
 
 const lng = ['lng'] as const
 

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { angLessons } from './lessons'
 
 export default defineKeyedPage('AngPage', angLessons, { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { epsLessons } from './lessons'
 
 export default defineKeyedPage('EpsPage', epsLessons, { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { frsLessons } from './lessons'
 
 export default defineKeyedPage('FrsPage', frsLessons, { props: ['page'] })

@@ -1,4 +1,4 @@
-import type { KeyedEntry } from '../../shared/keyed'
+import type { KeyedEntry } from '../../shared/keyedEntries'
 
 // The French, physical-education and English lessons, in the order each page tests them.
 export const frsLessons: readonly KeyedEntry[] = [

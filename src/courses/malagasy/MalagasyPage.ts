@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { malagasyLessons } from './lessons'
 
 export default defineKeyedPage('MalagasyPage', malagasyLessons, {

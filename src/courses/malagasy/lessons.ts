@@ -1,4 +1,4 @@
-import type { KeyedEntry, RouteValues } from '../../shared/keyed'
+import type { KeyedEntry, RouteValues } from '../../shared/keyedEntries'
 
 const notOh = (values: RouteValues) => values.page !== 'oh'
 const isOh = (values: RouteValues) => values.page === 'oh'

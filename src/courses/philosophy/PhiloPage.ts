@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { philoLessons } from './lessons'
 
 export default defineKeyedPage('PhiloPage', philoLessons, { props: ['page', 'lng'] })

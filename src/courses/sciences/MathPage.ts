@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { mathLessons } from './lessons'
 
 export default defineKeyedPage('MathPage', mathLessons, { props: ['page'] })

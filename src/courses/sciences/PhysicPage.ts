@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { physicLessons } from './lessons'
 
 export default defineKeyedPage('PhysicPage', physicLessons, { props: ['page'] })

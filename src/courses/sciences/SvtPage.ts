@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/keyedPage'
+import { defineKeyedPage } from '../../shared/defineKeyedPage'
 import { svtLessons } from './lessons'
 
 export default defineKeyedPage('SvtPage', svtLessons, { props: ['page'] })

@@ -1,4 +1,4 @@
-import type { KeyedEntry } from '../../shared/keyed'
+import type { KeyedEntry } from '../../shared/keyedEntries'
 
 // The science lessons of each lesson page, in the order the page tests them.
 export const mathLessons: readonly KeyedEntry[] = [

@@ -1,4 +1,4 @@
-import { computed, defineAsyncComponent, defineComponent, h, type Component, type PropType } from 'vue'
+import { computed, defineAsyncComponent, defineComponent, h, onMounted, type Component, type PropType } from 'vue'
 import { useRouter } from 'vue-router'
 import PaperFrame from './PaperFrame.vue'
 import { correctionPath, isAbove } from './session'
@@ -7,12 +7,18 @@ type Loader = () => Promise<unknown>
 
 /**
  * The bodies of a subject, one lazily loaded chunk each, from the files of a folder
- * (`import.meta.glob('./papers/*.vue')`) named prefix + session + ".vue".
+ * (`import.meta.glob('./papers/*.vue')`) named prefix + the session's file name + ".vue";
+ * the session itself is the file name unless `fileName` says otherwise.
  */
-export function bodies(files: Record<string, Loader>, prefix: string, sessions: readonly string[]) {
+export function bodies(
+  files: Record<string, Loader>,
+  prefix: string,
+  sessions: readonly string[],
+  fileName: (session: string) => string = (session) => session,
+) {
   const found: { session: string; body: Component }[] = []
   for (const session of sessions) {
-    const entry = Object.entries(files).find(([path]) => path.endsWith(`/${prefix}${session}.vue`))
+    const entry = Object.entries(files).find(([path]) => path.endsWith(`/${prefix}${fileName(session)}.vue`))
     if (entry) found.push({ session, body: defineAsyncComponent(entry[1] as () => Promise<Component>) })
   }
   return found
@@ -24,8 +30,8 @@ export interface PaperValues {
   /** The subject's key on the exam routes. */
   readonly subject: string
   readonly blocks: readonly { session: string; body: Component }[]
-  /** The panel shows for a session read as a whole number above this year… */
-  readonly lastYear: number
+  /** The panel shows for a session read as a whole number above this year (never without one)… */
+  readonly lastYear?: number
   /** …and for these sessions, compared as text. */
   readonly alsoUnavailable?: readonly string[]
   /** The correction button: its label and when it shows. */
@@ -34,6 +40,10 @@ export interface PaperValues {
   readonly bareLine?: boolean
   /** Line and button in an inner block as wide as its content (English). */
   readonly nestedHeader?: boolean
+  /** A class of the screen's root, for styles of one subject's bodies only. */
+  readonly rootClass?: string
+  /** A console line written each time the paper is mounted, from its session. */
+  readonly mountLine?: (session: string | undefined) => unknown[]
 }
 
 export const everySession = () => true
@@ -46,8 +56,14 @@ export function definePaper(name: string, values: PaperValues) {
       const router = values.button ? useRouter() : undefined
       const button = computed(() => (values.button?.shows(props.date) ? values.button.label : undefined))
       const unavailable = computed(
-        () => isAbove(props.date, values.lastYear) || (values.alsoUnavailable ?? []).some((s) => s === props.date),
+        () =>
+          (values.lastYear !== undefined && isAbove(props.date, values.lastYear)) ||
+          (values.alsoUnavailable ?? []).some((s) => s === props.date),
       )
+      if (values.mountLine) {
+        const line = values.mountLine
+        onMounted(() => console.log(...line(props.date)))
+      }
       const open = () => router?.push(correctionPath(values.subject, props.date ?? ''))
       return () =>
         h(PaperFrame, {
@@ -57,6 +73,7 @@ export function definePaper(name: string, values: PaperValues) {
           button: button.value,
           nested: values.nestedHeader,
           unavailable: unavailable.value,
+          class: values.rootClass,
           onCorrection: open,
         })
     },
@@ -67,6 +84,7 @@ export interface CorrectionValues {
   readonly blocks: readonly { session: string; body: Component }[]
   /** The words that end the session line, e.g. " ► Corrige". */
   readonly suffix: string
+  readonly rootClass?: string
 }
 
 export function defineCorrection(name: string, values: CorrectionValues, extraProps: Record<string, unknown> = {}) {
@@ -79,19 +97,22 @@ export function defineCorrection(name: string, values: CorrectionValues, extraPr
           date: props.date,
           line: `session ${props.date ?? ''}${values.suffix}`,
           blocks: values.blocks,
+          class: values.rootClass,
         })
     },
   })
 }
 
-/** The correction of the subjects that have none: one heading, no session header. */
-export const PlaceholderCorrection = defineComponent({
-  name: 'PlaceholderCorrection',
-  props: dateProp,
-  setup(props) {
-    return () => h('h2', { class: 'placeholder-correction' }, `header raiponse ang ${props.date ?? ''}`)
-  },
-})
+/** The correction screen of a subject that has none: one first-level heading, nothing else. */
+export function definePlaceholderCorrection(name: string) {
+  return defineComponent({
+    name,
+    props: dateProp,
+    setup(props) {
+      return () => h('h1', `header raiponse ang ${props.date ?? ''}`)
+    },
+  })
+}
 
 /** A subject's paper/correction pair: the paper for type "q", the correction for "r". */
 export function defineExamSubject(name: string, Sujet: Component, Raiponse: Component) {

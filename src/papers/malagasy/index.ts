@@ -7,11 +7,13 @@ export const MalSujet = definePaper('MalSujet', {
   blocks: bodies(import.meta.glob('./papers/*.vue'), 'Paper', years(2000, 2017)),
   lastYear: 2017,
   button: { label: 'Valiny', shows: everySession },
+  rootClass: 'malagasy-papers',
 })
 
 export const MalRaiponse = defineCorrection('MalRaiponse', {
   blocks: bodies(import.meta.glob('./corrections/*.vue'), 'Correction', years(2000, 2005)),
   suffix: ' ► Valiny',
+  rootClass: 'malagasy-papers',
 })
 
 export const Malagasy = defineExamSubject('Malagasy', MalSujet, MalRaiponse)

@@ -1,4 +1,4 @@
-import { PlaceholderCorrection, bodies, defineExamSubject, definePaper } from '../frame/screens'
+import { bodies, defineExamSubject, definePaper, definePlaceholderCorrection } from '../frame/screens'
 import { years } from '../frame/session'
 
 export const MathSujet = definePaper('MathSujet', {
@@ -7,6 +7,8 @@ export const MathSujet = definePaper('MathSujet', {
   lastYear: 2005,
 })
 
+export const MathRaiponse = definePlaceholderCorrection('MathRaiponse')
+
 // Both series see the same paper; only the registration differs.
-export const MathS = defineExamSubject('MathS', MathSujet, PlaceholderCorrection)
-export const MathSS = defineExamSubject('MathSS', MathSujet, PlaceholderCorrection)
+export const MathS = defineExamSubject('MathS', MathSujet, MathRaiponse)
+export const MathSS = defineExamSubject('MathSS', MathSujet, MathRaiponse)

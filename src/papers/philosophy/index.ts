@@ -1,14 +1,9 @@
-import { bodies, defineCorrection, defineExamSubject, definePaper } from '../frame/screens'
-import { years } from '../frame/session'
+import { defineExamSubject } from '../frame/screens'
+import PhiloSujet from './PhiloSujet.vue'
+import Modal from './PhiloCorrection.vue'
 
-// Each of a year's three subjects opens its correction from the paper itself; shown on
-// its own, the correction screen holds its header line alone.
-export const PhiloSujet = definePaper('PhiloSujet', {
-  subject: 'philo',
-  blocks: bodies(import.meta.glob('./papers/*.vue'), 'Paper', years(2000, 2017)),
-  lastYear: 2017,
-})
-
-export const Modal = defineCorrection('Modal', { blocks: [], suffix: ' ► Corrige' }, { sujet: { type: Number } })
+// Each of a year's three subjects opens its correction in the paper's own sheet; shown on
+// its own (a typed correction path), the correction holds its header line alone.
+export { PhiloSujet, Modal }
 
 export const Philo = defineExamSubject('Philo', PhiloSujet, Modal)

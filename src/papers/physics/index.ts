@@ -1,4 +1,4 @@
-import { PlaceholderCorrection, bodies, defineExamSubject, definePaper } from '../frame/screens'
+import { bodies, defineExamSubject, definePaper, definePlaceholderCorrection } from '../frame/screens'
 import { years } from '../frame/session'
 
 export const PhysSujet = definePaper('PhysSujet', {
@@ -7,6 +7,8 @@ export const PhysSujet = definePaper('PhysSujet', {
   lastYear: 2005,
 })
 
+export const PhysRaiponse = definePlaceholderCorrection('PhysRaiponse')
+
 // Both series see the same paper; only the registration differs.
-export const Phys = defineExamSubject('Phys', PhysSujet, PlaceholderCorrection)
-export const PhysS = defineExamSubject('PhysS', PhysSujet, PlaceholderCorrection)
+export const Phys = defineExamSubject('Phys', PhysSujet, PhysRaiponse)
+export const PhysS = defineExamSubject('PhysS', PhysSujet, PhysRaiponse)

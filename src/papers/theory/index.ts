@@ -1,13 +1,17 @@
-import { PlaceholderCorrection, bodies, defineExamSubject, definePaper } from '../frame/screens'
+import { bodies, defineExamSubject, definePaper, definePlaceholderCorrection } from '../frame/screens'
 
 const sessions = ['Sujet 01', 'Sujet 02', 'Sujet 03', 'Sujet 04', 'Sujet 05']
 
-// The papers are numbered, not dated: the panel's test on years never holds for them.
-export const TheorSujet = definePaper('TheorSujet', {
+// The papers are numbered, not dated ("Sujet 01" is the file Sujet01.vue); a typed year
+// after the last one still shows the panel.
+export const TheoSujet = definePaper('TheoSujet', {
   subject: 'theo',
-  blocks: bodies(import.meta.glob('./papers/*.vue'), 'Paper', sessions),
+  blocks: bodies(import.meta.glob('./papers/*.vue'), '', sessions, (session) => session.replace(' ', '')),
   lastYear: 2005,
   bareLine: true,
+  mountLine: (session) => ['Curent recived date', session],
 })
 
-export const Theor = defineExamSubject('Theor', TheorSujet, PlaceholderCorrection)
+export const TheoRaiponse = definePlaceholderCorrection('TheoRaiponse')
+
+export const Theor = defineExamSubject('Theor', TheoSujet, TheoRaiponse)

@@ -1,4 +1,4 @@
-import { malagasyWriters } from '../../../shared/malagasyWriters'
+import { malagasyWriters } from '../../../courses/malagasy/writers'
 import type { ChapterMenuData, EntryLine } from '../types'
 
 const to = (key: string) => `/MalagasyContent/${key}`

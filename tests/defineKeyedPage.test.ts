@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted } from 'vue'
 import { mount } from '@vue/test-utils'
-import { defineKeyedPage } from '../src/shared/keyedPage'
+import { defineKeyedPage } from '../src/shared/defineKeyedPage'
 
 const created: string[] = []
 const Child = (label: string) =>

@@ -1,7 +1,7 @@
 import { defineComponent, h, onMounted, type PropType } from 'vue'
-import KeyedPage from './KeyedPage.vue'
-import type { KeyedEntry, RouteValues } from './keyed'
-import { useSeriesOnMount } from '../shell/series'
+import KeyedPageFrame from './KeyedPageFrame.vue'
+import type { KeyedEntry, RouteValues } from './keyedEntries'
+import { useSeriesOnMount } from './series'
 
 export interface KeyedPageOptions {
   /** The route properties the page declares. */
@@ -27,7 +27,7 @@ export function defineKeyedPage(name: string, entries: readonly KeyedEntry[], op
         onMounted(() => console.log(...line(values as RouteValues)))
       }
       return () =>
-        h(KeyedPage, {
+        h(KeyedPageFrame, {
           entries,
           values: values as RouteValues,
           test: options.test ?? 'page',

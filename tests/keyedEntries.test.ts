@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseEntries } from '../src/shared/keyed'
+import { chooseEntries } from '../src/shared/keyedEntries'
 import { chapterMenus } from '../src/shell/ChapterMenuPage'
 import { examSubjects } from '../src/papers/ExamPage'
 import { malagasyLessons } from '../src/courses/malagasy/lessons'
