@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { mathLessons } from './lessons'
 
-export default defineKeyedPage('MathPage', mathLessons, { props: ['page'] })
+export default defineLessonPage('MathPage', mathLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { physicLessons } from './lessons'
 
-export default defineKeyedPage('PhysicPage', physicLessons, { props: ['page'] })
+export default defineLessonPage('PhysicPage', physicLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { svtLessons } from './lessons'
 
-export default defineKeyedPage('SvtPage', svtLessons, { props: ['page'] })
+export default defineLessonPage('SvtPage', svtLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

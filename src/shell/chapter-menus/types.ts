@@ -1,5 +1,7 @@
 // A chapter menu is data: the subject's picture word and its sections of lines. The shared
 // form ChapterMenu.vue draws any of them; the line kinds carry their tap rules in their types.
+// A line that the search corpus holds carries the name of its entry in `corpus` ("+" adds
+// the line to the entry before it, after a line break).
 
 /** A run of an outline line; plain text unless marked. */
 export interface Run {
@@ -16,6 +18,7 @@ export interface TitleLine {
   readonly style: 'grandTitreMenu' | 'sousTitreMenu'
   readonly text: string
   readonly to?: string
+  readonly corpus?: string
 }
 
 /** A chapter entry, or the period line under a literary-period entry: always a target. */
@@ -23,18 +26,21 @@ export interface EntryLine {
   readonly style: 'texteTitreMenu' | 'dateMenu'
   readonly text: string
   readonly to: string
+  readonly corpus?: string
 }
 
 /** A group title of the philosophy menu: never a target. */
 export interface GroupTitle {
   readonly style: 'grandTitrePhiloMenu'
   readonly text: string
+  readonly corpus?: string
 }
 
 /** A chapter outline, one paragraph, its lines separated by line breaks: never a target. */
 export interface Outline {
   readonly style: 'texteSimpleMenu'
   readonly lines: readonly OutlineLine[]
+  readonly corpus?: string
 }
 
 /** The French and Malagasy flags of a two-language chapter: `path` + "/FR" and + "/MLG". */
@@ -52,6 +58,8 @@ export interface MenuSection {
 }
 
 export interface ChapterMenuData {
+  /** The search-corpus key that mirrors the menu; its lines name their entries in `corpus`. */
+  readonly corpus?: string
   /** The word in the picture names "headCours_<subject>a.png" and "headCours_<subject>.png". */
   readonly subject: string
   /** The subject's name as its banner writes it (the banner's text alternative). */

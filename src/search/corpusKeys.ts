@@ -1,0 +1,126 @@
+// The keys of the search corpus in their fixed order, each with the number of entries it
+// holds. Keys of the same forms that mirror further screens follow the two anchors below.
+
+export const corpusKeys: readonly (readonly [key: string, entries: number])[] = [
+  // Physical education
+  ['cours_eps_basketball', 23],
+  ['cours_eps_courses', 13],
+  ['cours_eps_football', 23],
+  ['cours_eps_grandtitre', 13],
+  ['cours_eps_grimper', 10],
+  ['cours_eps_gymnastique', 5],
+  ['cours_eps_handball', 25],
+  ['cours_eps_lancers', 28],
+  ['cours_eps_natation', 19],
+  ['cours_eps_rugby', 23],
+  ['cours_eps_sauts', 39],
+  ['cours_eps_volleyball', 23],
+  // French
+  ['cours_francais_developpement', 48],
+  ['cours_francais_grammaire', 56],
+  ['cours_francais_grandtitre', 6],
+  ['cours_francaise', 84],
+  // History-geography lessons and menus
+  ['cours_geographievf_grandtitre', 10],
+  ['cours_histoirem_adylehibefaharoa', 27],
+  ['cours_histoirem_adymangatsiaka', 12],
+  ['cours_histoirem_amerika', 55],
+  ['cours_histoirem_eropa', 7],
+  ['cours_histoirem_fanantontoloana', 11],
+  ['cours_histoirem_filefahana', 23],
+  ['cours_histoirem_japana', 7],
+  ['cours_histoirem_onu', 14],
+  ['cours_histoirem_tsymisyrahoraho', 23],
+  ['cours_histoirevf_grandtitre', 22],
+  ['cours_histoirevm_grandtitre', 15],
+  ['cours_histoire_cp_lc', 12],
+  ['cours_histoire_dgm_lc', 26],
+  ['cours_histoire_gf_lc', 35],
+  ['cours_histoire_madagascar', 30],
+  ['cours_histoire_mc_lc', 36],
+  ['cours_histoire_onu_lc', 26],
+  ['cours_historie_dt_lc', 28],
+  ['cours_hitsoirem_filefahanavaovao', 19],
+  ['cours_hitsoirem_tonotolokrizy', 37],
+  // Malagasy course
+  ['cours_malagasy_zuk', 13],
+  ['cours_malagasy_grandtitre', 38],
+  ['cours_malagasy_oh_anjara', 2],
+  ['cours_malagasy_oh_fanahy', 2],
+  ['cours_malagasy_oh_hitsiny', 2],
+  ['cours_malagasy_oh_lahatra', 2],
+  ['cours_malagasy_oh_marina', 4],
+  ['cours_malagasy_oh_rariny', 2],
+  ['cours_malagasy_oh_razana', 2],
+  ['cours_malagasy_oh_tendry', 2],
+  ['cours_malagasy_oh_tody', 2],
+  ['cours_malagasy_oh_tsiny', 2],
+  ['cours_malagasy_oh_vintana', 2],
+  ['cours_malagasy_oh_zanahary', 2],
+  ['cours_malagasy_fube', 13],
+  ['cours_malagasy_vp_ankehitriny', 16],
+  ['cours_malagasy_vp_fahaleovantena', 16],
+  ['cours_malagasy_vp_fankantahaka', 14],
+  ['cours_malagasy_vp_fiforetanaanaty', 16],
+  ['cours_malagasy_vp_fitakianafahafahana', 14],
+  ['cours_malagasy_vp_kristianina', 14],
+  ['cours_malagasy_vp_mitadynyvery', 14],
+  ['cours_malagasy_vp_sarintsarimpahaleovantena', 12],
+  ['cours_malagasy_vvp', 13],
+  // Mathematics menu and a physics lesson
+  ['cours_mathematique_grandtitre', 8],
+  ['cours_pc_po', 32],
+  // Philosophy
+  ['cours_philosophie_citationsm', 4],
+  ['cours_philosophie_citationsPhilosophiques', 14],
+  ['cours_philosophie_citationsScientifiques', 2],
+  ['cours_philosophie_grandtitre', 11],
+  ['cours_philosophie_hommePhilosophie', 47],
+  ['cours_philosophie_hommeScience', 45],
+  ['cours_philosophie_hommeSciencem', 20],
+  ['cours_philosophie_societe_morale', 32],
+  ['cours_philosophie_societe_politique', 13],
+  ['cours_philosophie_societe_politiquem', 25],
+  ['cours_philo_hommePhilosophiem', 28],
+  // Physics menu
+  ['cours_physique_grandtitre', 8],
+  // Life and earth sciences
+  ['cours_sciences_carte', 34],
+  ['cours_sciences_cytologie', 19],
+  ['cours_sciences_evolution_homme', 31],
+  ['cours_sciences_genetique', 19],
+  ['cours_sciences_informationGenetique', 29],
+  ['cours_sciences__grandtitre', 11],
+  ['cours_sciences__reproductionConforme', 26],
+  ['cours_sciences__reproductionHumaine', 77],
+  // About the app
+  ['creator_information', 10],
+  // History-geography summaries
+  ['g_cns', 23],
+  ['g_japon', 8],
+  ['g_mondialisation', 8],
+  ['g_ue', 6],
+  ['g_usa', 31],
+  ['h_1945', 13],
+  ['h_1947_1952', 21],
+  ['h_1953_1962', 9],
+  ['h_1962_1975', 19],
+  ['h_1976_1985', 7],
+  ['h_1986_1991', 7],
+  ['h_decolonisation', 8],
+  ['h_onu', 9],
+  ['h_tiers_monde', 15],
+  // Others
+  ['main_activity', 1],
+  ['maths_sujets', 3],
+  ['matieres', 9],
+  ['mlg_aina', 9],
+]
+
+/**
+ * Where keys that the list does not hold stand: the Malagasy course's own after its menu
+ * key, every other one after the last key of the list.
+ */
+export function anchorOf(key: string): string {
+  return key.startsWith('cours_malagasy_') ? 'cours_malagasy_grandtitre' : 'mlg_aina'
+}
