@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 // The unit tests compile the app exactly as the build does; only the search switch is fixed.
 export default mergeConfig(

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { histoGeoLessons } from './lessons'
 
-export default defineKeyedPage('HistoGeoPage', histoGeoLessons, { props: ['page', 'lng'] })
+export default defineLessonPage('HistoGeoPage', histoGeoLessons, import.meta.glob('./bodies/*.vue'), { props: ['page', 'lng'] })

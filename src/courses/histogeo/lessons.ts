@@ -1,9 +1,9 @@
-import type { KeyedEntry } from '../../shared/keyedEntries'
+import type { LessonEntry } from '../../shared/lessons/forms'
 
 const lng = ['lng'] as const
 
 // The history-geography chapters and method sheets, in the order the page tests them.
-export const histoGeoLessons: readonly KeyedEntry[] = [
+export const histoGeoLessons: readonly LessonEntry[] = [
   { key: 'dis', name: 'HistoireDisertation' },
   { key: 'comte', name: 'HistoireTextcomment' },
   { key: '1945', name: 'Billangm1945', pass: lng },

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { angLessons } from './lessons'
 
-export default defineKeyedPage('AngPage', angLessons, { props: ['page'] })
+export default defineLessonPage('AngPage', angLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { epsLessons } from './lessons'
 
-export default defineKeyedPage('EpsPage', epsLessons, { props: ['page'] })
+export default defineLessonPage('EpsPage', epsLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { frsLessons } from './lessons'
 
-export default defineKeyedPage('FrsPage', frsLessons, { props: ['page'] })
+export default defineLessonPage('FrsPage', frsLessons, import.meta.glob('./bodies/*.vue'), { props: ['page'] })

@@ -1,13 +1,13 @@
-import type { KeyedEntry } from '../../shared/keyedEntries'
+import type { LessonEntry } from '../../shared/lessons/forms'
 
 // The French, physical-education and English lessons, in the order each page tests them.
-export const frsLessons: readonly KeyedEntry[] = [
+export const frsLessons: readonly LessonEntry[] = [
   { key: 'dev', name: 'Developpements' },
   { key: 'gram', name: 'Grammaire' },
   { key: 'txt', name: 'Letexte' },
 ]
 
-export const epsLessons: readonly KeyedEntry[] = [
+export const epsLessons: readonly LessonEntry[] = [
   { key: 'bas', name: 'Basket' },
   { key: 'cour', name: 'Cours' },
   { key: 'foot', name: 'Foot' },
@@ -21,7 +21,7 @@ export const epsLessons: readonly KeyedEntry[] = [
   { key: 'voll', name: 'Volley' },
 ]
 
-export const angLessons: readonly KeyedEntry[] = [
+export const angLessons: readonly LessonEntry[] = [
   { key: 'gram', name: 'Grammar' },
   { key: 'vocab', name: 'Vocabular' },
 ]

@@ -1,7 +1,7 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { malagasyLessons } from './lessons'
 
-export default defineKeyedPage('MalagasyPage', malagasyLessons, {
+export default defineLessonPage('MalagasyPage', malagasyLessons, import.meta.glob('./bodies/*.vue'), {
   props: ['content', 'page'],
   test: 'content',
   mountLine: (values) => ['content', values.content],

@@ -1,10 +1,11 @@
-import type { KeyedEntry, RouteValues } from '../../shared/keyedEntries'
+import type { LessonEntry } from '../../shared/lessons/forms'
+import type { RouteValues } from '../../shared/keyedEntries'
 
 const notOh = (values: RouteValues) => values.page !== 'oh'
 const isOh = (values: RouteValues) => values.page === 'oh'
 
 // The Malagasy lessons, tested on `content`; "liter" stands first and last, told apart by `page`.
-export const malagasyLessons: readonly KeyedEntry[] = [
+export const malagasyLessons: readonly LessonEntry[] = [
   { key: 'liter', name: 'Literatiora', when: notOh },
   { key: 'zuk', name: 'Zuk' },
   { key: 'tuvo', name: 'Tuvo' },

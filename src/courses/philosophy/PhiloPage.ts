@@ -1,4 +1,4 @@
-import { defineKeyedPage } from '../../shared/defineKeyedPage'
+import { defineLessonPage } from '../../shared/lessons/lessonPage'
 import { philoLessons } from './lessons'
 
-export default defineKeyedPage('PhiloPage', philoLessons, { props: ['page', 'lng'] })
+export default defineLessonPage('PhiloPage', philoLessons, import.meta.glob('./bodies/*.vue'), { props: ['page', 'lng'] })

@@ -1,9 +1,9 @@
-import type { KeyedEntry } from '../../shared/keyedEntries'
+import type { LessonEntry } from '../../shared/lessons/forms'
 
 const lng = ['lng'] as const
 
 // The philosophy lessons, in the order the page tests them.
-export const philoLessons: readonly KeyedEntry[] = [
+export const philoLessons: readonly LessonEntry[] = [
   { key: 'dis', name: 'Dissertation' },
   { key: 'textcom', name: 'Textcomment' },
   { key: 'cita', name: 'Citation', pass: lng },
