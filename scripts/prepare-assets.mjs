@@ -99,7 +99,7 @@ async function renderPictures({ force }) {
     let svg = await readFile(source)
     if (source.endsWith('.tex')) {
       const { typeset } = await import('./typeset.mjs')
-      svg = typeset(svg.toString('utf8'))
+      svg = typeset(svg.toString('utf8'), fontFiles)
     }
     await writeFile(target, await renderPicture(svg, format, fontFiles))
     count++

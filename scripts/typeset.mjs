@@ -10,11 +10,16 @@
 // Then one paragraph per line, wrapped to the width:
 //   # Title           a bold line with a little space under it
 //   **bold**          a bold run
+//   1^{er}            a superscript in the text
 //   $…$               inline TeX; in numbers a comma between digits is the French decimal comma
-//   $$…$$             display TeX, centred on a line of its own; it may run over several lines
-//   1) a) 1° 1. II. - a question line when it opens the line: continuation lines hang under its text
-//   two leading spaces per level of indentation; a blank line gives a half line of space;
-//   \$ is a dollar sign; a no-break space goes in before ; : ! ? » and after « by itself.
+//   $$…$$             display TeX, centred on a line of its own (scaled down if wider than the
+//                     picture); it may run over several lines
+//   1) a) 1° 1. II. - a question line when it opens the line (two labels, as "1) a)", may open it):
+//                     its next lines hang under its text;
+//   two leading spaces per level of indentation (a sub-question's label stands under the text of
+//   the question above); a blank line gives a half line of space;
+//   \$ is a dollar sign; a no-break space goes in by itself before ; : ! ? » %, after « and
+//   between the groups of digits of a number (50 000) and after a number before a word (2 cm).
 import * as fontkit from 'fontkit'
 import { mathjax } from 'mathjax-full/js/mathjax.js'
 import { TeX } from 'mathjax-full/js/input/tex.js'
@@ -24,7 +29,6 @@ import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js'
 import 'mathjax-full/js/input/tex/ams/AmsConfiguration.js'
 import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js'
 import 'mathjax-full/js/input/tex/boldsymbol/BoldsymbolConfiguration.js'
-import { pictureFonts } from './prepare-assets.mjs'
 
 const INK = '#1a1a1a'
 const HEADER = /^(width|size|scale|padding|align):\s*(\S+)\s*$/
@@ -32,14 +36,19 @@ const LABEL = /^((?:\*\*)?(?:(?:\d+|[a-z]|[IVX]+)(?:°\)|°|\)|\.)|[-–•])(?:
 // MathJax's TeX fonts have a smaller x-height than Roboto: formulas are set a little larger.
 const MATH_SCALE = 1.12
 const GLYPH_STROKE = 6
+const SUP_SIZE = 0.68
 
+// Roboto's regular and bold faces, read from the picture renderer's font files.
+const opened = new Map()
 let fonts = null
-function textFonts() {
-  if (!fonts) {
-    const [regular, , bold] = pictureFonts()
-    fonts = { 400: fontkit.openSync(regular), 700: fontkit.openSync(bold) }
+function loadFonts(fontFiles) {
+  const face = (weight) => {
+    const file = fontFiles.find((f) => new RegExp(`Roboto_${weight}`).test(f))
+    if (!file) throw new Error(`no Roboto ${weight} among the picture fonts`)
+    if (!opened.has(file)) opened.set(file, fontkit.openSync(file))
+    return opened.get(file)
   }
-  return fonts
+  fonts = { 400: face('400Regular'), 700: face('700Bold') }
 }
 
 let tex = null
@@ -103,7 +112,7 @@ function mathBox(source, display, em) {
 }
 
 function textWidth(text, weight, size) {
-  const font = textFonts()[weight]
+  const font = fonts[weight]
   return (font.layout(text).advanceWidth / font.unitsPerEm) * size
 }
 
@@ -113,7 +122,7 @@ function pieces(text, size) {
   let bold = false
   let run = ''
   const flush = () => {
-    if (run) out.push({ kind: 'text', text: run, weight: bold ? 700 : 400 })
+    if (run) out.push({ kind: 'text', text: run, weight: bold ? 700 : 400, sup: false })
     run = ''
   }
   for (let i = 0; i < text.length; i++) {
@@ -124,6 +133,12 @@ function pieces(text, size) {
       flush()
       bold = !bold
       i++
+    } else if (text.startsWith('^{', i)) {
+      const end = text.indexOf('}', i)
+      if (end < 0) throw new Error(`unclosed ^{ in "${text}"`)
+      flush()
+      out.push({ kind: 'text', text: text.slice(i + 2, end), weight: bold ? 700 : 400, sup: true })
+      i = end
     } else if (text[i] === '$') {
       const end = text.indexOf('$', i + 1)
       if (end < 0) throw new Error(`unclosed $ in "${text}"`)
@@ -157,10 +172,14 @@ function words(parts, size) {
       add(part)
       continue
     }
-    const text = part.text.replace(/ +([;:!?»])/g, '\u00a0$1').replace(/« +/g, '«\u00a0')
+    const text = part.text
+      .replace(/ +([;:!?»%])/g, '\u00a0$1')
+      .replace(/« +/g, '«\u00a0')
+      .replace(/(\d) (?=\d{3}(?!\d)|[a-zà-ÿ°])/g, '$1\u00a0')
+    const at = part.sup ? SUP_SIZE * size : size
     text.split(/( +)/).forEach((chunk, index) => {
       if (index % 2 === 1) close()
-      else if (chunk) add({ kind: 'text', text: chunk, weight: part.weight, width: textWidth(chunk, part.weight, size) })
+      else if (chunk) add({ ...part, text: chunk, width: textWidth(chunk, part.weight, at) })
     })
   }
   close()
@@ -186,12 +205,13 @@ function parse(source) {
     let line = raw.trim()
     const heading = line.startsWith('# ')
     if (heading) line = line.slice(2).trim()
-    let label = null
-    const found = !heading && line.match(LABEL)
-    if (found) {
-      label = found[1]
+    // A question line may open with two labels, as in "1) a) …".
+    const labels = []
+    for (let found; !heading && labels.length < 2 && (found = line.match(LABEL)); ) {
+      labels.push(found[1])
       line = line.slice(found[0].length)
     }
+    const label = labels.length ? labels : null
     // Display formulas cut the line; one that is not closed on it goes on over the next lines.
     let first = true
     for (;;) {
@@ -213,8 +233,12 @@ function parse(source) {
   return { options, blocks }
 }
 
-/** The SVG of a typeset source (see the format at the top of this file). */
-export function typeset(source) {
+/**
+ * The SVG of a typeset source (see the format at the top of this file); `fontFiles` are the
+ * picture renderer's fonts (`pictureFonts()` of prepare-assets.mjs), among them Roboto's.
+ */
+export function typeset(source, fontFiles) {
+  loadFonts(fontFiles)
   const { options, blocks } = parse(source)
   const { scale } = options
   const size = options.size * scale
@@ -229,13 +253,15 @@ export function typeset(source) {
   const out = []
   let y = pad - leading / 2
   let hangX = pad
+  const starts = [] // text start of the last question line at each level
 
   const drawWord = (word, x, baseline) => {
     for (const part of word.parts) {
       if (part.kind === 'math') out.push(part.draw(x, baseline))
       else {
+        const [at, rise] = part.sup ? [SUP_SIZE * size, 0.36 * size] : [size, 0]
         out.push(
-          `<text x="${fmt(x)}" y="${fmt(baseline)}" font-family="Roboto" font-size="${fmt(size)}" ` +
+          `<text x="${fmt(x)}" y="${fmt(baseline - rise)}" font-family="Roboto" font-size="${fmt(at)}" ` +
             `font-weight="${part.weight}" fill="${INK}" xml:space="preserve">${escapeXml(part.text)}</text>`,
         )
       }
@@ -257,15 +283,25 @@ export function typeset(source) {
       y = baseline + box.descent + 0.3 * size
       continue
     }
-    const indent = pad + block.level * step
+    // A sub-question's label stands under the text of the question above it.
+    const indent = block.level ? (starts[block.level - 1] ?? pad + block.level * step) : pad
     const list = words(pieces(block.heading ? `**${block.text}**` : block.text, size), size)
     let startX = block.hang ? hangX : indent
-    let label = null
+    const labels = []
     if (block.label) {
-      label = words(pieces(block.label, size), size)[0]
-      startX = indent + label.width + 0.4 * size
+      startX = indent
+      block.label.forEach((text, n) => {
+        const word = words(pieces(text, size), size)[0]
+        labels.push({ word, x: startX })
+        startX += word.width + 0.4 * size
+        starts[block.level + n] = startX
+      })
+      starts.length = block.level + block.label.length
       hangX = startX
-    } else if (!block.hang) hangX = indent
+    } else if (!block.hang) {
+      hangX = indent
+      starts.length = block.level
+    }
     // Greedy filling: a word goes on the line when it fits, else it opens the next one.
     const rows = [[]]
     let x = startX
@@ -281,12 +317,13 @@ export function typeset(source) {
       if (startX + word.width > right) throw new Error(`too wide for the picture: "${block.text}"`)
     }
     rows.forEach((row, index) => {
-      const rowAscent = Math.max(ascent, ...row.map((w) => w.ascent + 0.08 * size), index === 0 && label ? label.ascent : 0)
+      const first = index === 0 ? labels.map((l) => l.word.ascent) : []
+      const rowAscent = Math.max(ascent, ...row.map((w) => w.ascent + 0.08 * size), ...first)
       const rowDescent = Math.max(descent, ...row.map((w) => w.descent + 0.08 * size))
       const baseline = y + leading / 2 + rowAscent
       const rowWidth = row.reduce((sum, w) => sum + w.width, 0) + space * Math.max(0, row.length - 1)
       let wx = options.align === 'center' ? startX + (right - startX - rowWidth) / 2 : startX
-      if (index === 0 && label) drawWord(label, indent, baseline)
+      if (index === 0) for (const { word, x } of labels) drawWord(word, x, baseline)
       for (const word of row) {
         drawWord(word, wx, baseline)
         wx += word.width + space

@@ -15,9 +15,10 @@ function files(dir: string): string[] {
 function picturePaths(): Set<string> {
   const found = new Set<string>()
   for (const file of files(join(root, 'src')).filter((f) => /\.(vue|ts|css)$/.test(f))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/assets\/(?:images|icon)\/[\w./-]+?\.(?:png|jpg|svg)\b/g)) {
-      found.add(match[0])
-    }
+    const text = readFileSync(file, 'utf8')
+    for (const match of text.matchAll(/assets\/(?:images|icon)\/[\w./-]+?\.(?:png|jpg|svg)\b/g)) found.add(match[0])
+    // Lesson pictures name their file alone, under assets/images/.
+    for (const match of text.matchAll(/<LessonPicture\b[^>]*?\ssrc="([\w.-]+)"/g)) found.add(`assets/images/${match[1]}`)
   }
   return found
 }
@@ -26,9 +27,10 @@ describe('pictures', () => {
   it('have a drawn source for every path the screens name', () => {
     const paths = [...picturePaths()]
     expect(paths.length).toBeGreaterThan(0)
+    // A picture is drawn from an SVG source, or typeset from a statement source (.tex).
     const missing = paths.filter((path) => {
-      const source = path.endsWith('.svg') ? join(root, 'art', path) : join(root, 'art', `${path}.svg`)
-      return !existsSync(source)
+      const base = join(root, 'art', path)
+      return path.endsWith('.svg') ? !existsSync(base) : !existsSync(`${base}.svg`) && !existsSync(`${base}.tex`)
     })
     expect(missing).toEqual([])
   })

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { typeset } from '../scripts/typeset.mjs'
+// @ts-expect-error: a plain ES module of the project's scripts
+import { pictureFonts } from '../scripts/prepare-assets.mjs'
+// @ts-expect-error: a plain ES module of the project's scripts
+import { typeset as typesetWith } from '../scripts/typeset.mjs'
+
+const fonts = pictureFonts()
+const typeset = (source: string): string => typesetWith(source, fonts)
 
 interface Run {
   x: number
