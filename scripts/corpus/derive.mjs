@@ -62,6 +62,14 @@ function applyDepartures(key, entries, departures) {
     if (at < 0) throw new Error(`${key}: no entry "${name}" to insert before`)
     out.splice(at, 0, ...inserted)
   }
+  for (const { names, before } of departures.move ?? []) {
+    const moved = out.filter((e) => names.includes(e.name))
+    if (moved.length === 0) throw new Error(`${key}: no entry named ${names.join(', ')} to move`)
+    out = out.filter((e) => !names.includes(e.name))
+    const at = out.findIndex((e) => e.name === before)
+    if (at < 0) throw new Error(`${key}: no entry "${before}" to move entries before`)
+    out.splice(at, 0, ...moved)
+  }
   for (const [a, b] of departures.swap ?? []) {
     const run = (n) => out.map((e, i) => (e.name === n ? i : -1)).filter((i) => i >= 0)
     const ra = run(a)

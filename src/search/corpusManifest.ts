@@ -17,6 +17,8 @@ export interface Departures {
   readonly last?: readonly CorpusEntry[]
   /** Entries inserted before the first entry of the given name. */
   readonly before?: Readonly<Record<string, readonly CorpusEntry[]>>
+  /** The entries of these names, in their order, move to just before the entry `before`. */
+  readonly move?: readonly { readonly names: readonly string[]; readonly before: string }[]
   /** The runs of entries named a and b change places. */
   readonly swap?: readonly (readonly [a: string, b: string])[]
   /** The record's own text field, before its entries (read by nothing). */
@@ -44,4 +46,20 @@ export const dataKeys: Readonly<Record<string, readonly CorpusEntry[] | CorpusEn
 }
 
 /** Per-key departures of derived keys. */
-export const departures: Readonly<Record<string, Departures>> = {}
+export const departures: Readonly<Record<string, Departures>> = {
+  cours_malagasy_grandtitre: {
+    // The label of the general lesson's control, and the title of the page it opens.
+    first: [{ name: 'ohabolana', text: 'OHABOLANA' }],
+    last: [{ name: 'mlg_tp_o', text: "TENIN'NY MPITSIKERA SY OHABOLANA" }],
+  },
+  cours_philosophie_grandtitre: {
+    // The quotations outline again, line by line; the chapter titles before their outlines.
+    before: {
+      philo_chap: [
+        { name: 'philo_cit1', text: '- Citations Philosophiques' },
+        { name: 'philo_cit2', text: '- Citations Scientifiques' },
+      ],
+    },
+    move: [{ names: ['philo_hphi_p', 'philo_hsci_p'], before: 'philo_hsoc_p' }],
+  },
+}

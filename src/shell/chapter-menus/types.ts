@@ -78,16 +78,20 @@ export function dashed(...topics: readonly OutlineLine[]): OutlineLine[] {
   return topics.map((topic) => (typeof topic === 'string' ? ` - ${topic}` : [{ text: ' - ' }, ...topic]))
 }
 
-/** A two-language chapter: its title, its outline and the flag pair that leads to `path`. */
+/**
+ * A two-language chapter: its title, its outline and the flag pair that leads to `path`;
+ * `corpus` names the title's and the outline's entries in the search corpus.
+ */
 export function bilingualChapter(
   title: string,
   path: string,
   outline: readonly OutlineLine[],
   style: TitleLine['style'] = 'sousTitreMenu',
+  corpus?: readonly [title: string, outline: string],
 ): MenuLine[] {
   return [
-    { style, text: title },
-    { style: 'texteSimpleMenu', lines: outline },
+    { style, text: title, corpus: corpus?.[0] },
+    { style: 'texteSimpleMenu', lines: outline, corpus: corpus?.[1] },
     { style: 'flags', path },
   ]
 }

@@ -2,6 +2,7 @@ import type { ChapterMenuData } from '../types'
 
 // Each section leads on as a whole: a tap on its title or on any line of its outline.
 const anglais: ChapterMenuData = {
+  corpus: 'cours_anglais_grandtitre',
   subject: 'anglais',
   title: 'Anglais',
   ownScroller: true,
@@ -9,9 +10,10 @@ const anglais: ChapterMenuData = {
     {
       to: '/ang/vocab',
       lines: [
-        { style: 'grandTitreMenu', text: 'Vocabular' },
+        { style: 'grandTitreMenu', text: 'Vocabular', corpus: 'ang_vocab' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'ang_vocab',
           lines: [
             ' - Talking about likes and dislikes',
             ' - Complaining (Talking about Complaints)',
@@ -23,9 +25,10 @@ const anglais: ChapterMenuData = {
     {
       to: '/ang/gram',
       lines: [
-        { style: 'grandTitreMenu', text: 'Gramar' },
+        { style: 'grandTitreMenu', text: 'Gramar', corpus: 'ang_gram' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'ang_gram',
           lines: [
             ' - HAD BETTER and WOULD BETTER',
             ' - MODALS VERBS',

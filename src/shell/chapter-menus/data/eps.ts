@@ -1,14 +1,20 @@
 import type { ChapterMenuData, EntryLine } from '../types'
 
-const sport = (name: string, key: string): EntryLine => ({ style: 'texteTitreMenu', text: `♣ ${name}`, to: `/eps/${key}` })
+const sport = (name: string, key: string): EntryLine => ({
+  style: 'texteTitreMenu',
+  text: `♣ ${name}`,
+  to: `/eps/${key}`,
+  corpus: `eps_${key}`,
+})
 
 const eps: ChapterMenuData = {
+  corpus: 'cours_eps_grandtitre',
   subject: 'eps',
   title: 'Éducation physique et sportive',
   sections: [
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Les sports individuels :' },
+        { style: 'grandTitreMenu', text: 'Les sports individuels :', corpus: 'eps_GT1' },
         sport('Les courses', 'cour'),
         sport('Les sauts', 'saut'),
         sport('Les lancers', 'lanc'),
@@ -19,7 +25,7 @@ const eps: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Les sports collectifs :' },
+        { style: 'grandTitreMenu', text: 'Les sports collectifs :', corpus: 'eps_GT2' },
         sport('Le basket ball', 'bas'),
         sport('Le volley ball', 'voll'),
         sport('Le hand ball', 'hand'),

@@ -1,23 +1,24 @@
 import type { ChapterMenuData } from '../types'
 
 const francais: ChapterMenuData = {
+  corpus: 'cours_francais_grandtitre',
   subject: 'francais',
   title: 'Français',
   sections: [
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Le texte :', to: '/frs/txt' },
+        { style: 'grandTitreMenu', text: 'Le texte :', to: '/frs/txt', corpus: 'frs_texte' },
         {
-          style: 'texteSimpleMenu',
+          style: 'texteSimpleMenu', corpus: 'frs_texte',
           lines: [' - Les types du texte', ' - Les tons du texte', ' - Les contextes', ' - Les figures de style '],
         },
       ],
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Grammaire :', to: '/frs/gram' },
+        { style: 'grandTitreMenu', text: 'Grammaire :', to: '/frs/gram', corpus: 'frs_grammaire' },
         {
-          style: 'texteSimpleMenu',
+          style: 'texteSimpleMenu', corpus: 'frs_grammaire',
           lines: [
             ' - Les mots',
             ' - Les pronoms personnels',
@@ -32,8 +33,8 @@ const francais: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Developpements :', to: '/frs/dev' },
-        { style: 'texteSimpleMenu', lines: [' - Rédaction', ' - Résumé', ' - Dissertation '] },
+        { style: 'grandTitreMenu', text: 'Developpements :', to: '/frs/dev', corpus: 'frs_developpement' },
+        { style: 'texteSimpleMenu', corpus: 'frs_developpement', lines: [' - Rédaction', ' - Résumé', ' - Dissertation '] },
       ],
     },
   ],

@@ -1,14 +1,15 @@
 import { dashed, type ChapterMenuData } from '../types'
 
 const mathematiques: ChapterMenuData = {
+  corpus: 'cours_mathematique_grandtitre',
   subject: 'mathematiques',
   title: 'Mathématiques',
   sections: [
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'La suite numerique :', to: '/math/sn' },
+        { style: 'grandTitreMenu', text: 'La suite numerique :', to: '/math/sn', corpus: 'suite_numerique' },
         {
-          style: 'texteSimpleMenu',
+          style: 'texteSimpleMenu', corpus: 'math1',
           lines: dashed(
             'Les formules générales',
             'Les formules de récurrence',
@@ -21,9 +22,9 @@ const mathematiques: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Fonctions numeriques :', to: '/math/fn' },
+        { style: 'grandTitreMenu', text: 'Fonctions numeriques :', to: '/math/fn', corpus: 'fonction_numerique' },
         {
-          style: 'texteSimpleMenu',
+          style: 'texteSimpleMenu', corpus: 'math2',
           lines: dashed(
             'Domaine de définition',
             'Les limites usuelles',
@@ -38,15 +39,15 @@ const mathematiques: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'La probabilite :', to: '/math/pb' },
-        { style: 'texteSimpleMenu', lines: dashed('Généralité', 'La permutation', 'Les tirages') },
+        { style: 'grandTitreMenu', text: 'La probabilite :', to: '/math/pb', corpus: 'probabilite' },
+        { style: 'texteSimpleMenu', corpus: 'math3', lines: dashed('Généralité', 'La permutation', 'Les tirages') },
       ],
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Statistique :', to: '/math/st' },
+        { style: 'grandTitreMenu', text: 'Statistique :', to: '/math/st', corpus: 'statistique' },
         {
-          style: 'texteSimpleMenu',
+          style: 'texteSimpleMenu', corpus: 'math4',
           lines: dashed(
             'Représentation graphique',
             'La moyenne arithmétique',

@@ -2,10 +2,12 @@ import { bilingualChapter, dashed, type ChapterMenuData, type OutlineLine } from
 
 const path = (key: string) => `/philo-content/${key}`
 
-/** A two-language chapter under its sub-title. */
-const chapter = (title: string, key: string, outline: readonly OutlineLine[]) => bilingualChapter(title, path(key), outline)
+/** A two-language chapter under its sub-title; its title and outline are named apart in the corpus. */
+const chapter = (title: string, key: string, outline: readonly OutlineLine[]) =>
+  bilingualChapter(title, path(key), outline, 'sousTitreMenu', [`philo_${key}`, `philo_${key}_p`])
 
 const philo: ChapterMenuData = {
+  corpus: 'cours_philosophie_grandtitre',
   subject: 'philosophie',
   title: 'Philosophie',
   sections: [
@@ -18,14 +20,14 @@ const philo: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitrePhiloMenu', text: '►► Les citations ◄◄' },
-        { style: 'texteSimpleMenu', lines: dashed('Citations Philosophiques', 'Citations Scientifiques') },
+        { style: 'grandTitrePhiloMenu', text: '►► Les citations ◄◄', corpus: 'philo_cit' },
+        { style: 'texteSimpleMenu', lines: dashed('Citations Philosophiques', 'Citations Scientifiques'), corpus: 'philo_cit_p' },
         { style: 'flags', path: path('cita') },
       ],
     },
     {
       lines: [
-        { style: 'grandTitrePhiloMenu', text: '►► Les chapitres ◄◄' },
+        { style: 'grandTitrePhiloMenu', text: '►► Les chapitres ◄◄', corpus: 'philo_chap' },
         ...chapter(
           "I. L'HOMME ET LA PHILOSOPHIE :",
           'hphi',

@@ -1,14 +1,16 @@
 import { dashed, type ChapterMenuData } from '../types'
 
 const physiques: ChapterMenuData = {
+  corpus: 'cours_physique_grandtitre',
   subject: 'physiques',
   title: 'Sciences physiques',
   sections: [
     {
       lines: [
-        { style: 'grandTitreMenu', text: "Propagation d'onde :", to: '/physic/onde' },
+        { style: 'grandTitreMenu', text: "Propagation d'onde :", to: '/physic/onde', corpus: 'p_onde' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'pc1',
           lines: dashed(
             'Définitions',
             'Longueur de trajectoire',
@@ -23,9 +25,10 @@ const physiques: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Interference mecanique :', to: '/physic/imec' },
+        { style: 'grandTitreMenu', text: 'Interference mecanique :', to: '/physic/imec', corpus: 'p_imec' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'pc2',
           lines: dashed(
             'Définitions',
             "Les conditions d'interference",
@@ -39,9 +42,10 @@ const physiques: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Interference lumineuse :', to: '/physic/ilum' },
+        { style: 'grandTitreMenu', text: 'Interference lumineuse :', to: '/physic/ilum', corpus: 'p_ilum' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'pc3',
           lines: dashed(
             'Définitions',
             'La nature de la lumière',
@@ -55,9 +59,10 @@ const physiques: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Effet photoelectrique :', to: '/physic/epe' },
+        { style: 'grandTitreMenu', text: 'Effet photoelectrique :', to: '/physic/epe', corpus: 'p_epe' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'pc4',
           lines: dashed(
             'Définitions',
             'Le dispositif experimental',

@@ -1,14 +1,20 @@
 import { dashed, type ChapterMenuData, type EntryLine } from '../types'
 
-const entry = (name: string, key: string): EntryLine => ({ style: 'texteTitreMenu', text: `♠ ${name}`, to: `/Svt/${key}` })
+const entry = (name: string, key: string): EntryLine => ({
+  style: 'texteTitreMenu',
+  text: `♠ ${name}`,
+  to: `/Svt/${key}`,
+  corpus: `svt_${key}`,
+})
 
 const sciences: ChapterMenuData = {
+  corpus: 'cours_sciences__grandtitre',
   subject: 'sciences',
   title: 'Sciences de la vie et de la Terre',
   sections: [
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Biologie moleculaire :' },
+        { style: 'grandTitreMenu', text: 'Biologie moleculaire :', corpus: 'svt_GT1' },
         entry('La cytologie', 'cyt'),
         entry("L'information Génétique", 'infogen'),
         entry('Reproduction conforme', 'repco'),
@@ -16,9 +22,10 @@ const sciences: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'La Reproduction Humaine :', to: '/Svt/rephu' },
+        { style: 'grandTitreMenu', text: 'La Reproduction Humaine :', to: '/Svt/rephu', corpus: 'svt_rephu' },
         {
           style: 'texteSimpleMenu',
+          corpus: 'svt_rephu',
           lines: dashed(
             'Les appareils génitaux',
             'La gamétogenèse',
@@ -35,13 +42,13 @@ const sciences: ChapterMenuData = {
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: "L'Heredite :", to: '/Svt/her' },
-        { style: 'texteSimpleMenu', lines: dashed('Monohybridisme', 'Dihybridisme', 'Les lois de Mendel') },
+        { style: 'grandTitreMenu', text: "L'Heredite :", to: '/Svt/her', corpus: 'svt_her' },
+        { style: 'texteSimpleMenu', corpus: 'svt_her', lines: dashed('Monohybridisme', 'Dihybridisme', 'Les lois de Mendel') },
       ],
     },
     {
       lines: [
-        { style: 'grandTitreMenu', text: 'Geologie :' },
+        { style: 'grandTitreMenu', text: 'Geologie :', corpus: 'svt_GT2' },
         entry('Carte Topographique', 'geo'),
         entry("Evolution de l'Homme", 'evhom'),
       ],
