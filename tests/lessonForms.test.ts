@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { Popup } from 'vant'
+import BilingualLesson from '../src/shared/lessons/BilingualLesson.vue'
+import SheetLesson from '../src/shared/lessons/SheetLesson.vue'
+import LeconComplete from '../src/shared/lessons/LeconComplete.vue'
 import TabbedLesson from '../src/shared/lessons/TabbedLesson.vue'
 import { defineStaticLesson } from '../src/shared/lessons/StaticLesson'
 import { bodyFile, bodyRoles, type LessonEntry } from '../src/shared/lessons/forms'
@@ -96,5 +100,51 @@ describe('the science lesson registries and their bodies', () => {
     const expected = registries.flatMap((e) => (e.form ? bodyRoles(e.form).map((role) => bodyFile(e.name, role)) : []))
     expect(expected.filter((file) => !files.includes(file))).toEqual([])
     expect(files.filter((file) => !expected.includes(file!))).toEqual([])
+  })
+})
+
+describe('the two-language chapter and the lesson with a sheet', () => {
+  const body = (text: string, control = false) =>
+    defineComponent({
+      components: { LeconComplete },
+      template: control ? `<div><p>${text}</p><LeconComplete /></div>` : `<p>${text}</p>`,
+    })
+  const shownSheet = (wrapper: { findComponent: (c: typeof Popup) => { props: (n: string) => unknown } }) =>
+    wrapper.findComponent(Popup).props('show')
+
+  it.each([
+    ['FR', 'résumé'],
+    ['MLG', 'lesona'],
+    ['fr', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('shows for lng %s only its block: "%s"', (lng, text) => {
+    const wrapper = mount(BilingualLesson, { props: { lng, fr: body('résumé'), mlg: body('lesona') } })
+    expect(wrapper.text()).toBe(text)
+  })
+
+  it('opens the complete lesson from the French summary, closes by the kit, opens again', async () => {
+    const wrapper = mount(BilingualLesson, {
+      props: { lng: 'FR', fr: body('résumé', true), mlg: body('lesona'), complete: body('leçon complète') },
+    })
+    expect(shownSheet(wrapper)).toBe(false)
+    await wrapper.find('.leconComplete').trigger('click')
+    expect(shownSheet(wrapper)).toBe(true)
+    wrapper.findComponent(Popup).vm.$emit('update:show', false)
+    await nextTick()
+    expect(shownSheet(wrapper)).toBe(false)
+    wrapper.findComponent(Popup).vm.$emit('closed')
+    await wrapper.find('.leconComplete').trigger('click')
+    expect(shownSheet(wrapper)).toBe(true)
+    expect(mount(BilingualLesson, { props: { lng: 'MLG', fr: body('x', true), mlg: body('y') } }).find('.leconComplete').exists()).toBe(false)
+  })
+
+  it('starts every new sheet lesson closed', async () => {
+    const page = defineComponent({ components: { LeconComplete }, template: '<LeconComplete />' })
+    const first = mount(SheetLesson, { props: { page, sheet: body('ohabolana') } })
+    await first.find('.leconComplete').trigger('click')
+    expect(shownSheet(first)).toBe(true)
+    first.unmount()
+    expect(shownSheet(mount(SheetLesson, { props: { page, sheet: body('ohabolana') } }))).toBe(false)
   })
 })

@@ -23,7 +23,34 @@ export interface TabbedForm {
   readonly deep?: boolean
 }
 
-export type LessonForm = StaticForm | TabbedForm
+/** The pager of a two-tab block, as a form or a part of one gives it. */
+export type TabsSpec = Omit<TabbedForm, 'kind' | 'wrapped'>
+
+/**
+ * A chapter in French and in Malagasy, chosen by the route's `lng`: `Name.fr.vue` for "FR",
+ * `Name.mlg.vue` for "MLG", nothing for any other value.
+ */
+export interface BilingualForm {
+  readonly kind: 'bilingual'
+  /** The class of each language block; none where each body opens with its own content block. */
+  readonly blockClass?: string
+  /**
+   * The French summary's complete lesson: in a sheet over the chapter (`Name.complete.vue`),
+   * or on a page of its own that the summary's control pushes.
+   */
+  readonly complete?: 'sheet' | { readonly route: string }
+  /** The French block is a two-tab lesson: `Name.fr.1.vue` and `Name.fr.2.vue`. */
+  readonly frTabs?: TabsSpec
+}
+
+/** A lesson (`Name.vue`) whose control opens a sheet over it (`Name.sheet.vue`). */
+export interface SheetForm {
+  readonly kind: 'sheet'
+  /** The sheet's style name. */
+  readonly styleName?: string
+}
+
+export type LessonForm = StaticForm | TabbedForm | BilingualForm | SheetForm
 
 /** The roles of a form's body files, in reading order ("" for a lone body). */
 export function bodyRoles(form: LessonForm): readonly string[] {
@@ -32,6 +59,10 @@ export function bodyRoles(form: LessonForm): readonly string[] {
       return ['']
     case 'tabbed':
       return ['1', '2']
+    case 'bilingual':
+      return [...(form.frTabs ? ['fr.1', 'fr.2'] : ['fr']), 'mlg', ...(form.complete === 'sheet' ? ['complete'] : [])]
+    case 'sheet':
+      return ['', 'sheet']
   }
 }
 

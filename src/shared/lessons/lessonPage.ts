@@ -5,12 +5,14 @@ import { lessonBody, type BodyFiles } from './bodies'
 import { bodyRoles, type LessonEntry, type LessonForm } from './forms'
 import { defineStaticLesson } from './StaticLesson'
 import TabbedLesson from './TabbedLesson.vue'
+import BilingualLesson from './BilingualLesson.vue'
+import SheetLesson from './SheetLesson.vue'
 
 /** The lesson component of a form, from its body files; undefined while a body is missing. */
 function lessonOf(name: string, form: LessonForm, files: BodyFiles): Component | undefined {
   const bodies = bodyRoles(form).map((role) => lessonBody(files, name, role))
   if (bodies.some((body) => body === undefined)) return undefined
-  const [first, second] = bodies as Component[]
+  const [first, second, third, fourth] = bodies as Component[]
   switch (form.kind) {
     case 'static':
       return defineStaticLesson(name, first!, form.plainRoot)
@@ -35,6 +37,38 @@ function lessonOf(name: string, form: LessonForm, files: BodyFiles): Component |
         },
       })
     }
+    case 'bilingual': {
+      const tabs = form.frTabs
+      const fr: Component = tabs
+        ? defineComponent({
+            name: `${name}Fr`,
+            setup: () => () =>
+              h(TabbedLesson, {
+                labels: tabs.labels,
+                slides: [first!, second!] as const,
+                height: tabs.height,
+                slideClass: tabs.slideClass,
+                deep: tabs.deep,
+              }),
+          })
+        : first!
+      const mlg = tabs ? third! : second!
+      const complete = form.complete === 'sheet' ? (tabs ? fourth : third) : undefined
+      const completeRoute = typeof form.complete === 'object' ? form.complete.route : undefined
+      return defineComponent({
+        name,
+        inheritAttrs: false,
+        props: { lng: String },
+        setup: (props) => () =>
+          h(BilingualLesson, { lng: props.lng, fr, mlg, blockClass: form.blockClass, complete, completeRoute }),
+      })
+    }
+    case 'sheet':
+      return defineComponent({
+        name,
+        inheritAttrs: false,
+        setup: () => () => h(SheetLesson, { page: first!, sheet: second!, styleName: form.styleName }),
+      })
   }
 }
 
