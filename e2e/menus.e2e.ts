@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import type { App } from 'vue'
 import { shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
@@ -12,6 +13,49 @@ async function picturesLoaded(page: Page) {
   return page.$$eval('img', (imgs) =>
     imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src')),
   )
+}
+
+/** Resolves once every animation of the element and of what it holds has run to its end. */
+async function animationsDone(target: Locator) {
+  await target.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))).then(() => null),
+  )
+}
+
+/** Resolves once the pager has come to rest: its track stands at the active slide and no longer moves. */
+async function pagerSettled(page: Page) {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.van-swipe')
+    const track = pager?.querySelector('.van-swipe__track')
+    if (!pager || !track) return false
+    const dots = [...pager.querySelectorAll('.van-swipe__indicator')]
+    const active = dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active'))
+    const { left, width } = pager.getBoundingClientRect()
+    const offset = track.getBoundingClientRect().left - left
+    return track.getAnimations().length === 0 && Math.abs(offset + active * width) < 1
+  })
+}
+
+/**
+ * Runs `tap`, waits until the page has handled the click it makes, and returns the paths
+ * that the click asked the router for.
+ */
+async function pathsAskedBy(page: Page, tap: () => Promise<void>): Promise<string[]> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { clickHandled?: boolean; asked?: string[]; stopAsking?: () => void }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+    probe.clickHandled = false
+    probe.asked = []
+    probe.stopAsking?.()
+    probe.stopAsking = app.config.globalProperties.$router.beforeEach((to: { fullPath: string }) => {
+      probe.asked?.push(to.fullPath)
+    })
+    // The router's guards run on the click's own task: by the next frame, all it asked for is known.
+    addEventListener('click', () => requestAnimationFrame(() => (probe.clickHandled = true)), { capture: true, once: true })
+  })
+  await tap()
+  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true)
+  return page.evaluate(() => (window as unknown as { asked: string[] }).asked)
 }
 
 async function centre(target: Locator) {
@@ -46,10 +90,9 @@ describe('the home screen', () => {
 
   it('goes to the choice screen from the start picture, not from beside it', async () => {
     const { page } = await phone.open('/home')
-    await page.waitForTimeout(900) // the start button pops in
+    await animationsDone(page.locator('.button-home')) // the start button pops in
     const block = (await page.locator('.button-home').boundingBox())!
-    await page.touchscreen.tap(block.x + 8, block.y + block.height / 2)
-    await page.waitForTimeout(300)
+    expect(await pathsAskedBy(page, () => page.touchscreen.tap(block.x + 8, block.y + block.height / 2))).toEqual([])
     expect(path(page)).toBe('/home')
     await page.locator('.button-home-img').tap()
     await page.waitForURL('**/Tabes')
@@ -86,7 +129,7 @@ describe('the choice screen', () => {
     await swipeLeft(page, page.locator('.slide-custom-css'))
     await expect.poll(() => page.locator('.van-swipe__indicator').nth(1).getAttribute('class')).toContain('--active')
     expect(await page.locator('.van-swipe__track').evaluate((t) => t.style.transitionDuration)).toBe('400ms')
-    await page.waitForTimeout(600)
+    await pagerSettled(page)
     await page.locator('[data-path="/sujet"]').tap()
     await page.waitForURL('**/sujet')
     expect(errors).toEqual([])
@@ -94,7 +137,7 @@ describe('the choice screen', () => {
 
   it('opens the course menu from the first slide', async () => {
     const { page } = await phone.open('/Tabes')
-    await page.waitForTimeout(900)
+    await animationsDone(page.locator('[data-path="/cours"]')) // the slide's picture pulls up
     await page.locator('[data-path="/cours"]').tap()
     await page.waitForURL('**/cours')
   })
@@ -103,7 +146,7 @@ describe('the choice screen', () => {
 describe('the course subject menu', () => {
   it('lays its nine buttons out two by two, English alone and centred, then its footer', async () => {
     const { page, errors } = await phone.open('/cours')
-    await page.waitForTimeout(1200) // the entrance animations
+    await animationsDone(page.locator('.hed-div-container')) // the header and the grid drive in
     const cells = page.locator('.menu-bt-container')
     expect(await cells.evaluateAll((cs) => cs.map((c) => c.getAttribute('data-link')))).toEqual(
       ['mlg', 'philo', 'hg', 'math', 'pc', 'svt', 'frc', 'eps', 'ang'].map((k) => `/cours/${k}`),
@@ -123,7 +166,7 @@ describe('the course subject menu', () => {
     const backdrop = page.locator('.shell-screen__backdrop')
     await page.locator('.page-frame__scroll').evaluate((s) => (s.scrollTop = s.scrollHeight))
     expect((await backdrop.boundingBox())!.y).toBe(0)
-    await page.waitForTimeout(1000)
+    await animationsDone(page.locator('.menu-container'))
     await page.locator('.menu-bt-container').nth(5).tap()
     await page.waitForURL('**/cours/svt')
     await expect.poll(() => shownEntries(page)).toEqual(['Svt'])
@@ -133,7 +176,7 @@ describe('the course subject menu', () => {
 describe('the exam subject menu and its session picker', () => {
   async function openPicker(subject: string, options = {}) {
     const opened = await phone.open('/sujet', options)
-    await opened.page.waitForTimeout(1000) // the list drives in
+    await animationsDone(opened.page.locator('.sujet-list')) // the list drives in
     await opened.page.locator('.menu-list-title', { hasText: subject }).tap()
     await opened.page.locator('[role="dialog"]').waitFor()
     return opened
@@ -159,7 +202,7 @@ describe('the exam subject menu and its session picker', () => {
 
   it('keeps the list inside a box of at most 600 px, its head and "Ouvrir" in view', async () => {
     const { page } = await openPicker('Histo-geo')
-    await page.waitForTimeout(900)
+    await animationsDone(page.locator('[role="dialog"]')) // the box pops in
     const box = (await page.locator('[role="dialog"]').boundingBox())!
     expect(box.height).toBeLessThanOrEqual(600)
     const list = page.locator('.list-container-date')
@@ -189,9 +232,11 @@ describe('the exam subject menu and its session picker', () => {
     await page.locator('.list-container-date button', { hasText: '2003' }).tap()
     // A tap on the dim layer, just over the "Histo-geo" row, neither closes nor reopens.
     const row = (await page.locator('.menu-list-title', { hasText: 'Histo-geo' }).boundingBox())!
-    await page.touchscreen.tap(row.x + 6, row.y + row.height / 2)
-    await page.touchscreen.tap(6, 6)
-    await page.waitForTimeout(700)
+    for (const [x, y] of [[row.x + 6, row.y + row.height / 2], [6, 6]] as const) {
+      expect(await pathsAskedBy(page, () => page.touchscreen.tap(x, y))).toEqual([])
+    }
+    // A closing would have started its pop-out on the tap itself.
+    expect(await page.locator('[role="dialog"]').getAttribute('class')).toContain('pop-in')
     expect((await chosen(page)).map((t) => t.trim())).toEqual(['2003'])
     expect(await page.locator('.list-container-date button').count()).toBe(21)
     await page.getByRole('button', { name: 'Ouvrir' }).tap()
@@ -200,10 +245,10 @@ describe('the exam subject menu and its session picker', () => {
 
   it('opens the paper when "Ouvrir" follows "x" within 550 ms', async () => {
     const { page } = await openPicker('Anglais')
-    await page.waitForTimeout(900) // the box pops in
+    await animationsDone(page.locator('[role="dialog"]')) // the box pops in
     const ouvrir = await centre(page.getByRole('button', { name: 'Ouvrir' }))
     await page.locator('.modal-close').tap()
-    await page.waitForTimeout(200)
+    await expect.poll(() => page.locator('[role="dialog"]').getAttribute('class')).toContain('pop-out')
     await page.touchscreen.tap(ouvrir.x, ouvrir.y) // the box is popping out: no waiting for it
     await page.waitForURL('**/sujet/ang/2000/q')
     await expect.poll(() => shownEntries(page)).toEqual(['Anglais'])
@@ -213,14 +258,23 @@ describe('the exam subject menu and its session picker', () => {
     const { page } = await openPicker('Maths')
     const modal = page.locator('[data-role="session-modal"]')
     await page.locator('.modal-close').tap()
-    await page.waitForTimeout(250)
-    // The box is shrinking away under the finger: click "x" where it now stands. Its timer
-    // falls about 800 ms after the first "x".
+    // 250 ms into the box's pop-out, click "x" where it now stands: its timer falls about
+    // 800 ms after the first "x", once the picker has been opened again.
+    await page.locator('[role="dialog"]').evaluate(
+      (box) =>
+        new Promise<void>((done) => {
+          const check = () =>
+            Number(box.getAnimations()[0]?.currentTime ?? 0) >= 250 ? done() : requestAnimationFrame(check)
+          check()
+        }),
+    )
     await page.locator('.modal-close').dispatchEvent('click')
+    const second = await page.evaluate(() => performance.now())
     await modal.waitFor({ state: 'detached' })
     await page.locator('.menu-list-title', { hasText: 'Physiques' }).tap()
     await modal.waitFor()
-    await page.waitForTimeout(900)
+    // The second "x" set its 550 ms timer before `second`: wait until that timer is past due.
+    await page.waitForFunction((due) => performance.now() > due, second + 600)
     expect(await modal.count()).toBe(1)
     expect(await page.locator('[role="dialog"]').getAttribute('class')).toContain('pop-in')
     expect((await chosen(page)).map((t) => t.trim())).toEqual(['2000'])

@@ -1,37 +1,71 @@
 // Reading paper and correction bodies in tests: mount one, and cut its paragraphs into lines.
 import { mount } from '@vue/test-utils'
-import { h, type Component } from 'vue'
+import type { Component } from 'vue'
 
-/** The body of `file` (e.g. "Paper2003") among eagerly globbed files, mounted in a plain block. */
-export function mountBody(files: Record<string, unknown>, file: string): HTMLElement {
-  const found = Object.entries(files).find(([path]) => path.endsWith(`/${file}.vue`))
-  if (!found) throw new Error(`no body ${file}`)
-  const component = (found[1] as { default: Component }).default
-  return mount({ render: () => h('div', [h(component)]) }).element as HTMLElement
+/** Eagerly globbed body files: path → module. */
+export type BodyFiles = Record<string, unknown>
+
+export interface MountOptions {
+  /** Stub the components a body places: each one then stands as an empty `<name-stub>`. */
+  readonly shallow?: boolean
 }
 
-/** The top-level paragraphs of a mounted body. */
+/** The file name of a body path without its extension: ".../papers/Paper2003.vue" → "Paper2003". */
+export const bodyName = (path: string) => path.replace(/^.*\//, '').replace(/\.vue$/, '')
+
+/** The names of the globbed bodies, sorted. */
+export const bodyNames = (files: BodyFiles) => Object.keys(files).map(bodyName).sort()
+
+/**
+ * The body `file` (a name such as "Paper2003", or a globbed path), mounted on its own: a body
+ * is a fragment, so its paragraphs stand side by side in the block it is mounted in, which is
+ * returned. With `shallow`, the components that a body places are stubbed (`<name-stub>`).
+ */
+export function mountBody(files: BodyFiles, file: string, { shallow = false }: MountOptions = {}): HTMLElement {
+  const found = Object.entries(files).find(([path]) => path === file || bodyName(path) === file)
+  if (!found) throw new Error(`no body ${file}`)
+  const component = (found[1] as { default: Component }).default
+  const holder = document.createElement('div')
+  mount(component, { shallow, attachTo: holder })
+  return holder.firstElementChild as HTMLElement
+}
+
+/** The top-level elements of a mounted body. */
 export const paragraphs = (root: HTMLElement) => [...root.children] as HTMLElement[]
 
 /** Text with its white space folded. */
-export const clean = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim()
+export const clean = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim()
 
-/** The lines of a paragraph, cut at its line breaks; an empty line marks the end of an item. */
-export function lines(p: HTMLElement): string[] {
-  const out = ['']
-  for (const node of p.childNodes) {
-    if (node.nodeName === 'BR') out.push('')
-    else out[out.length - 1] += node.textContent
-  }
-  return out.map(clean)
+/** The text of an element, its white space folded. */
+export const text = (el: Element) => clean(el.textContent)
+
+/** One line of a paragraph: its markup as written, and its text. */
+export interface Line {
+  readonly html: string
+  readonly text: string
 }
 
+/**
+ * The lines of a paragraph, cut at every line break (also one inside a bold or underlined
+ * run); an empty line marks the end of an item.
+ */
+export function splitLines(p: Element): Line[] {
+  return p.innerHTML.split(/<br\s*\/?>/).map((chunk) => {
+    const cell = document.createElement('div')
+    cell.innerHTML = chunk
+    return { html: chunk.trim(), text: text(cell) }
+  })
+}
+
+/** The texts of the lines of a paragraph. */
+export const lines = (p: Element): string[] => splitLines(p).map((line) => line.text)
+
 /** Groups of lines; two line breaks (an empty line) end an item. */
-export function items(p: HTMLElement): string[][] {
+export function items(p: Element): string[][] {
   const groups: string[][] = [[]]
   for (const line of lines(p)) {
     if (line === '') groups.push([])
-    else groups[groups.length - 1].push(line)
+    else groups[groups.length - 1]!.push(line)
   }
   return groups.filter((group) => group.length > 0)
 }

@@ -36,12 +36,13 @@ describe('the history-geography markers', () => {
     expect(markers(wrapper)).toEqual(['active-tabe tabitem', 'inactive-tabe tabitem'])
   })
 
-  it('hold a pager of two slides that does not loop past either end', () => {
+  it('hold a pager of two slides that does not loop past either end', async () => {
     const wrapper = openMenu()
+    await wrapper.vm.$nextTick()
     const pager = wrapper.getComponent(Swipe)
     expect(pager.props('loop')).toBe(false)
-    expect(pager.props('showIndicators')).toBe(true)
     expect(pager.classes()).toContain('cusheight')
     expect(wrapper.findAll('.van-swipe-item')).toHaveLength(2)
+    expect(wrapper.findAll('.van-swipe__indicator')).toHaveLength(2)
   })
 })

@@ -3,7 +3,6 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { RouterView, createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '../src/shell/router'
-import { malagasyWriters } from '../src/courses/malagasy/writers'
 import { histoGeoLessons } from '../src/courses/histogeo/lessons'
 import { angLessons, epsLessons, frsLessons } from '../src/courses/languages/lessons'
 import { malagasyLessons } from '../src/courses/malagasy/lessons'
@@ -273,15 +272,20 @@ describe('the texts of the chapter menus', () => {
     expect(texts).toContain(text)
   })
 
-  it('name the five writers after the prefix, the writer of "kuv" being the author of Vakivakim-piainana', async () => {
+  it('name the five writers after the prefix, each leading to the lesson that presents them', async () => {
     const rows = await tapAll('mlg')
-    const writers = rows.filter((r) => r.pushed.some((to) => malagasyWriters.some((w) => to === `/MalagasyContent/${w.key}`)))
-    expect(writers.map((r) => [r.kind, r.text, r.pushed[0]])).toEqual(
-      malagasyWriters.map((w) => ['texteTitreMenu', ` ♦ ${w.name}`, `/MalagasyContent/${w.key}`]),
-    )
-    expect(malagasyWriters.map((w) => w.key)).toEqual(['kuv', 'wix', 'fube', 'tuvo', 'zuk'])
-    expect(malagasyWriters[0].name).toBe('Iharilanto Patrick Andriamangatiana')
-    expect(new Set(malagasyWriters.map((w) => w.name)).size).toBe(5)
+    // The lines between the writers' sub-title and the next section title.
+    const from = rows.findIndex((r) => r.text === 'Tantaram-piainan’ny mpanoratra :') + 1
+    const to = rows.findIndex((r, i) => i >= from && r.kind === 'grandTitreMenu')
+    const writers = rows.slice(from, to).filter((r) => r.kind === 'texteTitreMenu')
+    expect(writers.map((r) => [r.text, r.pushed])).toEqual([
+      // The author of Vakivakim-piainana, the novel the course studies.
+      [' ♦ Iharilanto Patrick Andriamangatiana', ['/MalagasyContent/kuv']],
+      [' ♦ Jean-Joseph Rabearivelo', ['/MalagasyContent/wix']],
+      [' ♦ Ny Avana Ramanantoanina', ['/MalagasyContent/fube']],
+      [' ♦ Dox', ['/MalagasyContent/tuvo']],
+      [' ♦ Rado', ['/MalagasyContent/zuk']],
+    ])
   })
 
   it('break outlines into lines, with the styled runs where the menu has them', async () => {

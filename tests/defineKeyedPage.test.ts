@@ -13,12 +13,14 @@ const Child = (label: string) =>
     },
   })
 
+// Like the real series pairs, both twins show one and the same component.
+const Twin = Child('twin')
 const Page = defineKeyedPage(
   'TestPage',
   [
     { key: 'a', name: 'Alpha', component: Child('alpha'), pass: ['date'] },
-    { key: 'math', name: 'Lit', series: 'literary', component: Child('lit'), pass: ['date', 'type'] },
-    { key: 'math', name: 'Sci', series: 'scientific', component: Child('sci'), pass: ['date', 'type'] },
+    { key: 'math', name: 'Lit', series: 'literary', component: Twin, pass: ['date', 'type'] },
+    { key: 'math', name: 'Sci', series: 'scientific', component: Twin, pass: ['date', 'type'] },
     { key: 'b', name: 'NotWrittenYet' },
   ],
   { props: ['page', 'date', 'type'], seriesLine: 'Curent Categorie' },
@@ -50,9 +52,10 @@ describe('a keyed page', () => {
     const wrapper = mount(Page, { props: { page: 'math', date: '2003', type: 'r' } })
     await nextTick()
     expect(log).toHaveBeenCalledWith('Curent Categorie', 'scientifique')
-    expect(created).toEqual(['lit', 'sci'])
+    // The twin's child is removed and a new one created, though it is the same component.
+    expect(created).toEqual(['twin', 'twin'])
     expect(wrapper.find('[data-entry]').attributes('data-entry')).toBe('Sci')
-    expect(wrapper.find('.child').text()).toBe('sci 2003 r')
+    expect(wrapper.find('.child').text()).toBe('twin 2003 r')
     localStorage.clear()
   })
 
@@ -64,6 +67,6 @@ describe('a keyed page', () => {
     expect(created).toEqual(['alpha'])
     expect(wrapper.find('.child').text()).toBe('alpha 2001 -')
     await wrapper.setProps({ page: 'math' })
-    expect(created).toEqual(['alpha', 'lit'])
+    expect(created).toEqual(['alpha', 'twin'])
   })
 })

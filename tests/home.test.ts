@@ -3,7 +3,6 @@ import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import HomePage from '../src/shell/HomePage.vue'
-import { homeLinks } from '../src/shell/links'
 
 const Blank = { render: () => null }
 
@@ -157,8 +156,12 @@ describe('the rest of the home screen', () => {
       'assets/images/bouton_mail.png',
       'assets/images/bouton_web.png',
     ])
-    expect(links.map((a) => a.attributes('href'))).toEqual(homeLinks.map((l) => l.href))
-    expect(links[1].attributes('href')).toMatch(/^mailto:[^@\s]+@[^@\s]+$/)
+    // The maker's social page, a new message to the maker's address, the app's store page.
+    expect(links.map((a) => a.attributes('href'))).toEqual([
+      'https://www.facebook.com/velbrin.mg',
+      'mailto:contact@velbrin.mg',
+      'https://play.google.com/store/apps/details?id=mg.velbrin.app',
+    ])
     for (const a of links) expect(a.attributes('rel')).toBe('noopener noreferrer')
     const footer = wrapper.findAll('.home-footer-text').map((p) => p.text())
     expect(footer).toHaveLength(2)

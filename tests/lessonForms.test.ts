@@ -133,7 +133,6 @@ describe('the two-language chapter and the lesson with a sheet', () => {
     wrapper.findComponent(Popup).vm.$emit('update:show', false)
     await nextTick()
     expect(shownSheet(wrapper)).toBe(false)
-    wrapper.findComponent(Popup).vm.$emit('closed')
     await wrapper.find('.leconComplete').trigger('click')
     expect(shownSheet(wrapper)).toBe(true)
     expect(mount(BilingualLesson, { props: { lng: 'MLG', fr: body('x', true), mlg: body('y') } }).find('.leconComplete').exists()).toBe(false)

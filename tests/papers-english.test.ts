@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { bodyNames, clean, mountBody, paragraphs, splitLines } from './bodies'
 
-type Module = { default: Component }
-const paperFiles = import.meta.glob<Module>('../src/papers/english/papers/*.vue', { eager: true })
-const correctionFiles = import.meta.glob<Module>('../src/papers/english/corrections/*.vue', { eager: true })
+const paperFiles = import.meta.glob('../src/papers/english/papers/*.vue', { eager: true })
+const correctionFiles = import.meta.glob('../src/papers/english/corrections/*.vue', { eager: true })
 
 const years = ['2000', '2001', '2002', '2003', '2004', '2005'] as const
 type Year = (typeof years)[number]
@@ -12,13 +10,11 @@ type Kind = 'paper' | 'correction'
 
 const HEADING = 'sujet-title-header-nou'
 
-/** The top-level elements of one body, mounted on its own. */
+/** The top-level elements of one body. */
 function body(kind: Kind, year: Year): HTMLElement[] {
-  const files = kind === 'paper' ? paperFiles : correctionFiles
-  const file = `../src/papers/english/${kind}s/${kind === 'paper' ? 'Paper' : 'Correction'}${year}.vue`
-  // A body is a fragment: its paragraphs stand side by side in the block it is mounted on.
-  const holder = mount(files[file].default).element.parentElement
-  return [...(holder?.children ?? [])] as HTMLElement[]
+  return kind === 'paper'
+    ? paragraphs(mountBody(paperFiles, `Paper${year}`))
+    : paragraphs(mountBody(correctionFiles, `Correction${year}`))
 }
 
 function paragraph(kind: Kind, year: Year, name: string): HTMLElement {
@@ -27,20 +23,9 @@ function paragraph(kind: Kind, year: Year, name: string): HTMLElement {
   return found
 }
 
-const squeeze = (s: string) => s.replace(/\s+/g, ' ').trim()
-
-/** The lines of a paragraph as written between its line breaks: markup and plain text. */
-function lines(p: HTMLElement): { html: string; text: string }[] {
-  return p.innerHTML.split(/<br\s*\/?>/).map((chunk) => {
-    const cell = document.createElement('div')
-    cell.innerHTML = chunk
-    return { html: chunk.trim(), text: squeeze(cell.textContent ?? '') }
-  })
-}
-
 /** The lines from the one that opens task `letter` up to the next lettered task line. */
 function task(p: HTMLElement, letter: string) {
-  const all = lines(p)
+  const all = splitLines(p)
   const start = all.findIndex((l) => l.text.startsWith(`${letter}.`))
   if (start < 0) throw new Error(`no task ${letter}`)
   const end = all.findIndex((l, i) => i > start && /^[A-E]\. /.test(l.text))
@@ -75,10 +60,8 @@ const cases = years.flatMap((y) => (['paper', 'correction'] as const).map((k) =>
 
 describe('English papers and corrections: form', () => {
   it('has one paper and one correction for each session, and no other body', () => {
-    expect(Object.keys(paperFiles).sort()).toEqual(years.map((y) => `../src/papers/english/papers/Paper${y}.vue`))
-    expect(Object.keys(correctionFiles).sort()).toEqual(
-      years.map((y) => `../src/papers/english/corrections/Correction${y}.vue`),
-    )
+    expect(bodyNames(paperFiles)).toEqual(years.map((y) => `Paper${y}`))
+    expect(bodyNames(correctionFiles)).toEqual(years.map((y) => `Correction${y}`))
   })
 
   it.each(cases)('%s %s: paragraphs, headings and names in order', (kind, year) => {
@@ -119,7 +102,7 @@ describe('English papers and corrections: form', () => {
     const suffix = kind === 'paper' ? '' : 'c'
     for (const part of ['i', 'ii'] as const) {
       const expected = letters[`${kind}_${part}_${year}`] ?? letters[`${kind}_${part}`]
-      const found = lines(paragraph(kind, year, `ang${part}_${year}${suffix}_txt`))
+      const found = splitLines(paragraph(kind, year, `ang${part}_${year}${suffix}_txt`))
         .filter((l) => /^[A-E]\. /.test(l.text) || /^[A-E]\.$/.test(l.text))
         .map((l) => [l.text[0], l.html.startsWith('<u>')] as const)
       expect(found, `${kind} ${year} part ${part}`).toEqual(expected)
@@ -133,9 +116,9 @@ describe('English papers and corrections: form', () => {
 
   it.each(years)('%s: the writing task gives its length, the model text has its form', (year) => {
     const words = year < '2003' ? 'about 60 words' : 'about 120 words'
-    expect(squeeze(paragraph('paper', year, `angiii_${year}_txt`).textContent ?? '')).toContain(words)
+    expect(clean(paragraph('paper', year, `angiii_${year}_txt`).textContent ?? '')).toContain(words)
 
-    const model = lines(paragraph('correction', year, `angiii_${year}c_txt`)).filter((l) => l.text !== '')
+    const model = splitLines(paragraph('correction', year, `angiii_${year}c_txt`)).filter((l) => l.text !== '')
     if (year === '2000') {
       expect(model[0].text).toMatch(/^[A-Z][a-z]+, \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ 2000$/)
       expect(model[1].text).toMatch(/^Dear [A-Z][a-z]+,$/)
@@ -161,7 +144,7 @@ describe('English papers and corrections: content', () => {
     const seen = new Map<string, Year>()
     for (const year of years) {
       for (const el of body('paper', year).filter((p) => p.hasAttribute('name'))) {
-        for (const l of lines(el)) {
+        for (const l of splitLines(el)) {
           // Instruction lines may repeat their wording; items and text may not.
           if (l.text.length < 30 || /^<(u|b)>/.test(l.html) || /_{3}/.test(l.text)) continue
           expect(seen.get(l.text), `"${l.text}" in ${year}`).toBeUndefined()
@@ -183,7 +166,7 @@ describe('English papers and corrections: content', () => {
 
   it.each(years)('%s: every dialogue is written out whole in the correction', (year) => {
     const turn = /^[A-Z][a-z]+( [A-Z][a-z]+)?: /
-    const turns = (p: HTMLElement) => lines(p).filter((l) => turn.test(l.text)).map((l) => l.text)
+    const turns = (p: HTMLElement) => splitLines(p).filter((l) => turn.test(l.text)).map((l) => l.text)
     const asked = turns(paragraph('paper', year, `angii_${year}_txt`))
     const answered = turns(paragraph('correction', year, `angii_${year}c_txt`))
     // 2005 describes a situation to build six turns from; the other years give the frame.
@@ -209,7 +192,7 @@ describe('English papers and corrections: content', () => {
       .filter((l) => !l.html.startsWith('<b>'))
       .map((l) => l.text.replace(/^(•|-|\d\.)\s*/, ''))
     expect(items.length).toBeGreaterThanOrEqual(4)
-    const summary = lines(paragraph('correction', year, `angi_${year}c_txt`)).find((l) => l.text.startsWith('E. '))
+    const summary = splitLines(paragraph('correction', year, `angi_${year}c_txt`)).find((l) => l.text.startsWith('E. '))
     for (const item of items) expect(summary?.text, item).toContain(item)
   })
 

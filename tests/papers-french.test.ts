@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { h, type Component } from 'vue'
+import { bodyNames, items, mountBody, paragraphs, text } from './bodies'
 
-type Bodies = Record<string, { default: Component }>
-const paperFiles = import.meta.glob<{ default: Component }>('../src/papers/french/papers/*.vue', { eager: true })
-const correctionFiles = import.meta.glob<{ default: Component }>('../src/papers/french/corrections/*.vue', { eager: true })
+const paperFiles = import.meta.glob('../src/papers/french/papers/*.vue', { eager: true })
+const correctionFiles = import.meta.glob('../src/papers/french/corrections/*.vue', { eager: true })
 
 const YEARS = ['2000', '2001', '2002', '2003', '2004', '2005'] as const
 type Year = (typeof YEARS)[number]
 
-function byYear(files: Bodies, prefix: string): Map<string, Component> {
-  const found = new Map<string, Component>()
-  for (const [path, mod] of Object.entries(files)) {
-    const m = path.match(new RegExp(`/${prefix}(\\d{4})\\.vue$`))
-    if (m) found.set(m[1], mod.default)
-  }
-  return found
-}
-const papers = byYear(paperFiles, 'Paper')
-const corrections = byYear(correctionFiles, 'Correction')
-
-/** The top-level elements of a body, in order (a body is a fragment: mount it inside one block). */
-function paragraphs(body: Component | undefined): HTMLElement[] {
-  if (!body) throw new Error('missing body')
-  const host = mount({ render: () => h('div', [h(body)]) })
-  return Array.from(host.element.children) as HTMLElement[]
-}
-const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+/** The top-level elements of a body, in order. */
+const paper = (y: Year) => paragraphs(mountBody(paperFiles, `Paper${y}`))
+const correction = (y: Year) => paragraphs(mountBody(correctionFiles, `Correction${y}`))
 const early = (y: Year) => y <= '2002'
 
 // One expected entry per top-level paragraph: a titled paragraph (named style + exact label,
@@ -119,50 +102,36 @@ const named = (els: HTMLElement[], stem: string) => {
   return el
 }
 
-/** Blocks of a paragraph separated by empty lines (two line breaks), each as its trimmed lines. */
-function blocks(el: Element): string[] {
-  const out: string[][] = [['']]
-  let breaks = 0
-  for (const node of Array.from(el.childNodes)) {
-    if (node.nodeName === 'BR') { breaks++; continue }
-    const t = (node.textContent ?? '').replace(/\s+/g, ' ')
-    if (!t.trim()) continue
-    const block = out[out.length - 1]
-    if (breaks >= 2) out.push([t])
-    else if (breaks === 1) block.push(t)
-    else block[block.length - 1] += t
-    breaks = 0
-  }
-  return out.map((b) => b.map((line) => line.trim()).join('\n').trim()).filter(Boolean)
-}
+/** The items of a paragraph (parted by empty lines), each as its lines joined by newlines. */
+const blocks = (el: Element) => items(el).map((item) => item.join('\n'))
 const words = (s: string) => s.replace(/\[\d\]/g, ' ').split(/[\s'’]+/).filter((w) => /[\p{L}\d]/u.test(w)).length
 
 describe('French paper bodies', () => {
   it('has one paper and one correction for each session 2000 to 2005, and no other', () => {
-    expect([...papers.keys()].sort()).toEqual([...YEARS])
-    expect([...corrections.keys()].sort()).toEqual([...YEARS])
+    expect(bodyNames(paperFiles)).toEqual(YEARS.map((y) => `Paper${y}`))
+    expect(bodyNames(correctionFiles)).toEqual(YEARS.map((y) => `Correction${y}`))
   })
 
   it.each(YEARS)('paper %s has the paragraphs, labels, styles and names of its year form', (y) => {
     const form = paperForm(y)
     expect(form).toHaveLength(early(y) ? 18 : 16)
-    expectForm(paragraphs(papers.get(y)), form, y, 'paper')
+    expectForm(paper(y), form, y, 'paper')
   })
 
   it.each(YEARS)('correction %s has the paragraphs, labels, styles and names of its year form', (y) => {
     const form = correctionForm(y)
     expect(form).toHaveLength(early(y) ? 16 : 14)
-    expectForm(paragraphs(corrections.get(y)), form, y, 'correction')
+    expectForm(correction(y), form, y, 'correction')
   })
 
   it.each(YEARS)('%s: "III. Developpement :" stands twice in 2000-2002 and once from 2003, in paper and correction', (y) => {
-    for (const body of [papers.get(y), corrections.get(y)]) {
-      expect(paragraphs(body).filter((e) => text(e) === DEV)).toHaveLength(early(y) ? 2 : 1)
+    for (const els of [paper(y), correction(y)]) {
+      expect(els.filter((e) => text(e) === DEV)).toHaveLength(early(y) ? 2 : 1)
     }
   })
 
   it('2003 puts its questions on the SUJET II text before the summary title, which leads straight to SUJET III', () => {
-    const labels = paragraphs(papers.get('2003')).map(text)
+    const labels = paper('2003').map(text)
     const questions = labels.indexOf('II. compréhension du text :')
     const summary = labels.indexOf(`I. ${SUMMARY}`)
     expect(questions).toBeGreaterThan(labels.indexOf('SUJET II:'))
@@ -171,9 +140,9 @@ describe('French paper bodies', () => {
   })
 
   it('uses no picture, table, link, italics or inline style, and only line breaks, bold and underline inside paragraphs', () => {
-    for (const [kind, set] of [['paper', papers], ['correction', corrections]] as const) {
+    for (const [kind, body] of [['paper', paper], ['correction', correction]] as const) {
       for (const y of YEARS) {
-        for (const el of paragraphs(set.get(y))) {
+        for (const el of body(y)) {
           const tags = new Set(Array.from(el.querySelectorAll('*')).map((e) => e.tagName))
           for (const tag of tags) expect(['BR', 'B', 'U'], `${kind} ${y}`).toContain(tag)
           expect(el.querySelector('[style]') ?? el.getAttribute('style'), `${kind} ${y}`).toBeNull()
@@ -195,7 +164,7 @@ describe('form inside the French paper paragraphs', () => {
   }
 
   it.each(YEARS)('%s: the lexical study opens each of its two underlined sub-headings on a line of its own', (y) => {
-    const el = named(paragraphs(papers.get(y)), 'frcib')
+    const el = named(paper(y), 'frcib')
     const us = Array.from(el.querySelectorAll('u'))
     expect(us.map(text)).toEqual(subHeadings[y])
     expect(el.querySelectorAll('b')).toHaveLength(0)
@@ -204,7 +173,7 @@ describe('form inside the French paper paragraphs', () => {
   })
 
   it.each(YEARS)('%s: question paragraphs number their questions and end with an empty line', (y) => {
-    const els = paragraphs(papers.get(y))
+    const els = paper(y)
     for (const stem of ['frcia', 'frcib', 'frciib']) {
       const el = named(els, stem)
       const last = Array.from(el.childNodes).filter((n) => n.nodeName === 'BR' || (n.textContent ?? '').trim())
@@ -220,7 +189,7 @@ describe('form inside the French paper paragraphs', () => {
     2003: [false, true], 2004: [true, true], 2005: [false, false],
   }
   it.each(YEARS)('%s: the texts carry their title line, reference and notes in the form of their year', (y) => {
-    const els = paragraphs(papers.get(y))
+    const els = paper(y)
     ;(['frci', 'frcii'] as const).forEach((stem, i) => {
       const el = named(els, stem)
       const first = blocks(el)[0]
@@ -240,7 +209,7 @@ describe('form inside the French paper paragraphs', () => {
   })
 
   it.each(YEARS)('%s: development and essay subjects are one to three lines long', (y) => {
-    const els = paragraphs(papers.get(y))
+    const els = paper(y)
     for (const stem of early(y) ? ['frcic', 'frciic', 'frciii'] : ['frcic', 'frciii']) {
       const el = named(els, stem)
       expect(el.querySelectorAll('br').length, `${stem} ${y}`).toBeLessThanOrEqual(2)
@@ -250,7 +219,7 @@ describe('form inside the French paper paragraphs', () => {
 
 describe('form inside the French correction paragraphs', () => {
   it.each(YEARS)('%s: the lexical study has its two bold underlined sub-headings and the answer marks of its year', (y) => {
-    const el = named(paragraphs(corrections.get(y)), 'frcib')
+    const el = named(correction(y), 'frcib')
     const heads = Array.from(el.querySelectorAll('b'))
     expect(heads.map(text)).toEqual(early(y) ? ['1. Vocabulaire', '2. Grammaire'] : ['Lexique :', 'Morpho-syntaxe :'])
     for (const h of heads) expect(h.innerHTML).toMatch(/^<u>[^<]+<\/u>$/)
@@ -259,30 +228,30 @@ describe('form inside the French correction paragraphs', () => {
   })
 
   it.each(YEARS)('%s: only the lexical study uses bold or underline', (y) => {
-    for (const el of paragraphs(corrections.get(y))) {
+    for (const el of correction(y)) {
       if (el.getAttribute('name') === `frcib_${y}c_txt`) continue
       expect(el.querySelectorAll('b, u'), `${el.getAttribute('name') ?? text(el)}`).toHaveLength(0)
     }
   })
 
   it.each(YEARS)('%s: answers follow the questions of the paper, one per question', (y) => {
-    const paper = paragraphs(papers.get(y))
-    const answers = paragraphs(corrections.get(y))
+    const questions = paper(y)
+    const answers = correction(y)
     for (const stem of ['frcia', 'frciib']) {
       const number = (el: Element) => blocks(el).map((b) => b.match(/^(\d)\./)?.[1])
-      expect(number(named(answers, stem)), `${stem} ${y}`).toEqual(number(named(paper, stem)))
+      expect(number(named(answers, stem)), `${stem} ${y}`).toEqual(number(named(questions, stem)))
     }
   })
 
   it.each(YEARS)('%s: the summary is one block at a quarter of its text, with its word count', (y) => {
-    const summary = named(paragraphs(corrections.get(y)), 'frciia')
+    const summary = named(correction(y), 'frciia')
     expect(summary.querySelectorAll('br')).toHaveLength(0)
     const stated = text(summary).match(/\((\d+) mots\)$/)
     expect(stated, `summary ${y} ends with its word count`).not.toBeNull()
     const counted = words(text(summary).replace(/\(\d+ mots\)$/, ''))
     expect(counted).toBe(Number(stated![1]))
 
-    const source = named(paragraphs(papers.get(y)), 'frcii')
+    const source = named(paper(y), 'frcii')
     const before = Array.from(source.childNodes)
     const body = document.createElement('p')
     for (const node of before) {
@@ -296,7 +265,7 @@ describe('form inside the French correction paragraphs', () => {
   })
 
   it.each(YEARS)('%s: each essay runs in three to five paragraphs', (y) => {
-    const els = paragraphs(corrections.get(y))
+    const els = correction(y)
     for (const stem of early(y) ? ['frcic', 'frciic', 'frciii'] : ['frcic', 'frciii']) {
       const parts = blocks(named(els, stem))
       expect(parts.length, `${stem} ${y}`).toBeGreaterThanOrEqual(3)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { items, lines, mountBody, paragraphs } from './bodies'
+import { items, lines, mountBody, paragraphs, text } from './bodies'
 
 const paperFiles = import.meta.glob('../src/papers/histogeo/papers/*.vue', { eager: true })
 const correctionFiles = import.meta.glob('../src/papers/histogeo/corrections/*.vue', { eager: true })
@@ -111,7 +111,7 @@ describe('history-geography papers 2000 to 2005', () => {
         expect(title).not.toMatch(/^«/)
         expect(rest[0]).toMatch(/^«/)
         const closing = rest.findIndex((line) => line.endsWith('»'))
-        expect(rest.slice(closing + 1)).toEqual(nonLabelUnderlines(p).map((u) => u.textContent!.replace(/\s+/g, ' ').trim()))
+        expect(rest.slice(closing + 1)).toEqual(nonLabelUnderlines(p).map(text))
         expect(rest.length).toBe(closing + 2)
       }
     })
@@ -170,7 +170,7 @@ describe('history-geography papers 2000 to 2005', () => {
       ] as const) {
         const all = lines(p)
         const source = all[all.findIndex((line) => line.endsWith('»')) + 1]
-        const marked = nonLabelUnderlines(p).map((u) => u.textContent!.replace(/\s+/g, ' ').trim())
+        const marked = nonLabelUnderlines(p).map(text)
         expect(marked.includes(source)).toBe(underlined)
       }
     })
@@ -178,9 +178,9 @@ describe('history-geography papers 2000 to 2005', () => {
 
   it('2005: a few guidance headings underlined in the French half, nothing but labels in the Malagasy half', () => {
     const ps = paragraphs(paper(2005))
-    const marked = (p: HTMLElement) => nonLabelUnderlines(p).map((u) => u.textContent!.trim())
+    const marked = (p: HTMLElement) => nonLabelUnderlines(p).map(text)
     expect(marked(ps[2])).toEqual(['Vous montrerez :'])
-    expect(marked(ps[4])).toEqual(['Texte rédigé pour cette application.', 'Questions :'])
+    expect(marked(ps[4])).toEqual(['Texte original.', 'Questions :'])
     expect(marked(ps[8])).toEqual([])
     expect(marked(ps[10])).toEqual([])
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clean, items, lines, mountBody, paragraphs } from './bodies'
+import { bodyNames, clean, items, lines, mountBody, paragraphs } from './bodies'
 
 const paperFiles = import.meta.glob('../src/papers/histogeo/papers/*.vue', { eager: true })
 
@@ -75,8 +75,7 @@ const GUIDE = /^([-•]) /
 
 describe('history-geography papers 2008 to 2017', () => {
   it('has one body for each session of the period', () => {
-    const present = Object.keys(paperFiles).map((path) => path.match(/Paper(\d+)\.vue$/)![1])
-    for (const year of YEARS) expect(present).toContain(String(year))
+    for (const year of YEARS) expect(bodyNames(paperFiles)).toContain(`Paper${year}`)
   })
 
   describe.each(YEARS)('%i', (year) => {

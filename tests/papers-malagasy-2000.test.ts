@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { bodyNames, clean, lines, mountBody, paragraphs, text } from './bodies'
 
-type Module = { default: Component }
-const paperFiles = import.meta.glob<Module>('../src/papers/malagasy/papers/*.vue', { eager: true })
-const correctionFiles = import.meta.glob<Module>('../src/papers/malagasy/corrections/*.vue', { eager: true })
+const paperFiles = import.meta.glob('../src/papers/malagasy/papers/*.vue', { eager: true })
+const correctionFiles = import.meta.glob('../src/papers/malagasy/corrections/*.vue', { eager: true })
 
 const years = ['2000', '2001', '2002', '2003', '2004', '2005'] as const
 type Year = (typeof years)[number]
@@ -12,23 +10,13 @@ const choiceYears = ['2000', '2001', '2002'] as const
 const compulsoryYears = ['2003', '2004', '2005'] as const
 
 /** The n-th element from the end. */
-const last = <T,>(list: T[], n = 1): T => list[list.length - n]
-const squeeze = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim()
-const text = (el: Element) => squeeze(el.textContent)
-
-/** The top-level elements of a body: a fragment mounted on its own, side by side in its holder. */
-function body(files: Record<string, Module>, path: string): HTMLElement[] {
-  const file = files[path]
-  if (!file) throw new Error(`no body ${path}`)
-  const holder = mount(file.default).element.parentElement
-  return [...(holder?.children ?? [])] as HTMLElement[]
-}
-const paper = (y: string) => body(paperFiles, `../src/papers/malagasy/papers/Paper${y}.vue`)
-const correction = (y: string) => body(correctionFiles, `../src/papers/malagasy/corrections/Correction${y}.vue`)
+const last = <T,>(list: T[], n = 1): T => list[list.length - n]!
+const paper = (y: string) => paragraphs(mountBody(paperFiles, `Paper${y}`))
+const correction = (y: string) => paragraphs(mountBody(correctionFiles, `Correction${y}`))
 
 /** The only element child of `el` when `el` holds nothing else but blanks. */
 function only(el: Element, tag: string): Element | undefined {
-  const loose = [...el.childNodes].some((n) => n.nodeType === 3 && squeeze(n.textContent) !== '')
+  const loose = [...el.childNodes].some((n) => n.nodeType === 3 && clean(n.textContent) !== '')
   const kids = [...el.children]
   return !loose && kids.length === 1 && kids[0].tagName === tag ? kids[0] : undefined
 }
@@ -138,23 +126,13 @@ const forms = {
   ],
 }
 
-/** The lines of a paragraph between its line breaks, as text. */
-const lines = (el: Element) =>
-  el.innerHTML.split(/<br\s*\/?>/).map((chunk) => {
-    const cell = document.createElement('div')
-    cell.innerHTML = chunk
-    return squeeze(cell.textContent)
-  })
-
 /** The saying a paper gives to analyse (its only paragraph that opens with a quotation mark). */
 const saying = (y: Year) => paper(y).filter((el) => kind(el).kind === 'quote').map(text)
 
 describe('Malagasy bodies of 2000 to 2005: form', () => {
   it('has the six corrections and the six papers of these sessions', () => {
-    expect(Object.keys(correctionFiles).sort()).toEqual(
-      years.map((y) => `../src/papers/malagasy/corrections/Correction${y}.vue`),
-    )
-    for (const y of years) expect(paperFiles[`../src/papers/malagasy/papers/Paper${y}.vue`]).toBeDefined()
+    expect(bodyNames(correctionFiles)).toEqual(years.map((y) => `Correction${y}`))
+    for (const y of years) expect(bodyNames(paperFiles)).toContain(`Paper${y}`)
   })
 
   it.each(choiceYears)('paper %s is of the choice form', (y) => matches(paper(y), forms.choicePaper(y)))
@@ -309,9 +287,9 @@ describe('Malagasy corrections of 2000 to 2005: parts', () => {
     )
     for (const list of [sayings, texts, proverbs]) expect(new Set(list).size).toBe(list.length)
     // Nor do they come back in the later papers of the subject.
-    const later = Object.keys(paperFiles)
-      .filter((path) => !years.some((y) => path.endsWith(`Paper${y}.vue`)))
-      .map((path) => squeeze(body(paperFiles, path).map(text).join(' ')))
+    const later = bodyNames(paperFiles)
+      .filter((name) => !years.some((y) => name === `Paper${y}`))
+      .map((name) => clean(paper(name.slice('Paper'.length)).map(text).join(' ')))
     for (const quoted of [...sayings, ...proverbs]) {
       const inner = quoted.replace(/^«\s*|\s*»$/g, '')
       for (const other of later) expect(other.includes(inner), inner).toBe(false)

@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { bodyNames, lines, mountBody, paragraphs, text } from './bodies'
 
 // The Malagasy papers of 2006 to 2017, all of the compulsory form.
-const files = import.meta.glob<{ default: Component }>('../src/papers/malagasy/papers/*.vue', { eager: true })
+const files = import.meta.glob('../src/papers/malagasy/papers/*.vue', { eager: true })
 const years = Array.from({ length: 12 }, (_, i) => 2006 + i)
 
-function body(year: number): Element[] {
-  const file = files[`../src/papers/malagasy/papers/Paper${year}.vue`]
-  if (!file) throw new Error(`no paper for ${year}`)
-  const host = mount(file.default).element.parentElement as Element
-  return [...host.children]
-}
+const body = (year: number) => paragraphs(mountBody(files, `Paper${year}`))
 
-const text = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 const kids = (el: Element) => [...el.children].map((c) => c.tagName).join(' ')
-/** The lines of a paragraph, split at its line breaks. */
-const lines = (el: Element) =>
-  el.innerHTML
-    .split(/<br\s*\/?>/)
-    .map((part) => part.replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim())
 
 /** One token per top-level element, naming its kind (and its text where the form fixes it). */
 function token(el: Element): string {
@@ -134,8 +122,8 @@ describe('Malagasy papers of 2006 to 2017', () => {
 
   it('its sayings and texts are not those of the other Malagasy papers', () => {
     const mine = new Set(years.flatMap((year) => body(year).filter((el) => /^(saying|text)$/.test(token(el))).map(text)))
-    const others = Object.keys(files)
-      .map((path) => /Paper(\d{4})\.vue$/.exec(path)?.[1])
+    const others = bodyNames(files)
+      .map((name) => /^Paper(\d{4})$/.exec(name)?.[1])
       .filter((year): year is string => year !== undefined && !years.includes(Number(year)))
     for (const year of others) {
       for (const el of body(Number(year))) expect(mine.has(text(el)), `${year}: ${text(el)}`).toBe(false)

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { createMemoryHistory } from 'vue-router'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { RouterView, createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '../src/shell/router'
 import { routes } from '../src/shell/routes'
 
@@ -11,13 +13,42 @@ async function resolve(path: string) {
 }
 
 describe('the route table', () => {
+  // [pattern, a path it matches, the page it shows, whether the path's values reach the page]
+  const table: [string, string, string, boolean][] = [
+    ['/', '/', '', false],
+    ['/ang/:page', '/ang/gram', 'AngPage', true],
+    ['/eps/:page', '/eps/nat', 'EpsPage', true],
+    ['/frs/:page', '/frs/txt', 'FrsPage', true],
+    ['/Svt/:page', '/Svt/cyt', 'SvtPage', true],
+    ['/physic/:page', '/physic/onde', 'PhysicPage', true],
+    ['/HistoGeo/:page/:lng', '/HistoGeo/1945/FR', 'HistoGeoPage', true],
+    ['/math/:page', '/math/fn', 'MathPage', true],
+    ['/MalagasyContent/:content', '/MalagasyContent/liter', 'MalagasyPage', true],
+    ['/MalagasyContent/:content/:page', '/MalagasyContent/liter/oh', 'MalagasyPage', true],
+    ['/philo-content/:page/:lng', '/philo-content/hphi/MLG', 'PhiloPage', true],
+    ['/philoLeconComplet', '/philoLeconComplet', 'PhiloLeconCompletPage', false],
+    ['/philoLeconComplet2', '/philoLeconComplet2', 'PhiloLeconComplet2Page', false],
+    ['/Tabes', '/Tabes', 'ChoicePage', false],
+    ['/home', '/home', 'HomePage', false],
+    ['/cours', '/cours', 'CourseMenuPage', false],
+    ['/sujet', '/sujet', 'ExamMenuPage', false],
+    ['/cours/:page', '/cours/mlg', 'ChapterMenuPage', true],
+    ['/sujet/:page/:date/:type', '/sujet/ang/2003/q', 'ExamPage', true],
+    ['/raiponse/:page/:date/:type', '/raiponse/ang/2003/r', 'ExamPage', true],
+  ]
+
   it('holds its twenty entries in order', () => {
-    expect(routes.map((r) => r.path)).toEqual([
-      '/', '/ang/:page', '/eps/:page', '/frs/:page', '/Svt/:page', '/physic/:page',
-      '/HistoGeo/:page/:lng', '/math/:page', '/MalagasyContent/:content', '/MalagasyContent/:content/:page',
-      '/philo-content/:page/:lng', '/philoLeconComplet', '/philoLeconComplet2', '/Tabes', '/home',
-      '/cours', '/sujet', '/cours/:page', '/sujet/:page/:date/:type', '/raiponse/:page/:date/:type',
-    ])
+    expect(routes.map((r) => r.path)).toEqual(table.map(([pattern]) => pattern))
+  })
+
+  // The first entry, the redirect, shows no page of its own (below).
+  it.each(table.slice(1))('%s: %s shows %s (values as properties: %s)', async (pattern, path, page, props) => {
+    const { route, matched } = await resolve(path)
+    expect(matched).toEqual([pattern])
+    const record = route.matched[0]
+    const component = record.components?.default as { name?: string }
+    expect(component.name).toBe(page)
+    expect(record.props.default).toBe(props)
   })
 
   it('redirects "/" to "/home"', async () => {
@@ -47,4 +78,31 @@ describe('the route table', () => {
       expect(matched).toEqual([])
     },
   )
+})
+
+describe('the pages behind the routes', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    // path, the child shown, the session line where the child is an exam subject
+    ['/MalagasyContent/liter/oh', 'Ohab', null],
+    ['/MalagasyContent/liter/OH', 'Literatiora', null],
+    ['/MalagasyContent/zuk/oh', 'Zuk', null],
+    ['/philo-content/dis/MLG', 'Dissertation', null],
+    ['/HistoGeo/mscr/MLG', 'Madagascar', null],
+    ['/sujet/math/2003/q', 'MathS', 'session 2003'],
+    ['/raiponse/ang/2003/q', 'Anglais', 'session 2003'],
+    ['/sujet/ang/2003/r', 'Anglais', 'session 2003 ► Corrige'],
+    ['/sujet/theo/Sujet%2002/q', 'Theor', 'Sujet 02'],
+  ])('%s shows %s, with the values of its path', async (path, entry, line) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const router = createAppRouter(createMemoryHistory())
+    await router.push(path)
+    const wrapper = mount({ render: () => h(RouterView) }, { global: { plugins: [router] } })
+    await vi.waitFor(() => expect(wrapper.find('[data-entry]').exists()).toBe(true))
+    await flushPromises()
+    expect(wrapper.findAll('[data-entry]').map((w) => w.attributes('data-entry'))).toEqual([entry])
+    if (line) await vi.waitFor(() => expect(wrapper.find('.sujet-session-name').text()).toBe(line))
+    wrapper.unmount()
+  })
 })
