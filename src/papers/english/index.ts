@@ -16,4 +16,4 @@ export const AngRaiponse = defineCorrection('AngRaiponse', {
   suffix: ' ► Corrige',
 })
 
-export const Anglais = defineExamSubject('Anglais', AngSujet, AngRaiponse)
+export const Anglais = defineExamSubject('Anglais', AngSujet, AngRaiponse, { lang: 'en' })

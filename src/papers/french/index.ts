@@ -15,4 +15,4 @@ export const FrsRaiponse = defineCorrection('FrsRaiponse', {
   suffix: ' ► Corrige',
 })
 
-export const Francais = defineExamSubject('Francais', FrsSujet, FrsRaiponse)
+export const Francais = defineExamSubject('Francais', FrsSujet, FrsRaiponse, { lang: 'fr' })

@@ -15,4 +15,4 @@ export const HgRaiponse = defineCorrection('HgRaiponse', {
   suffix: ' ► corrige',
 })
 
-export const HistoGeo = defineExamSubject('HistoGeo', HgSujet, HgRaiponse)
+export const HistoGeo = defineExamSubject('HistoGeo', HgSujet, HgRaiponse, { lang: ['fr', 'mg'] })

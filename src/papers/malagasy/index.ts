@@ -16,4 +16,4 @@ export const MalRaiponse = defineCorrection('MalRaiponse', {
   rootClass: 'malagasy-papers',
 })
 
-export const Malagasy = defineExamSubject('Malagasy', MalSujet, MalRaiponse)
+export const Malagasy = defineExamSubject('Malagasy', MalSujet, MalRaiponse, { lang: 'mg' })
