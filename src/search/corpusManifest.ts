@@ -10,6 +10,11 @@ export interface CorpusEntry {
   readonly i?: string | number | readonly string[] | { readonly i: string }
 }
 
+/** The corpus as the build derives it: keys in their order, each with its entries. */
+export type SearchCorpus = Readonly<
+  Record<string, { readonly text?: string; readonly string: readonly CorpusEntry[] | CorpusEntry }>
+>
+
 /** How a derived key differs from the screen it mirrors. */
 export interface Departures {
   /** Entries that stand before, or after, every entry read off the screen. */
