@@ -54,7 +54,13 @@ describe('reading a body into corpus entries', () => {
     expect(entry.text).toBe('a \\t b\u00a0: c')
   })
 
+  it('keeps a marked year in i as a number', () => {
+    const [entry] = entriesOfBody('<template><p corpus="aa">1. La 2ème étape en <b corpus="n">1956</b></p></template>')
+    expect(entry).toEqual({ text: '1. La 2ème étape en', name: 'aa', i: 1956 })
+  })
+
   it.each([
+    ['a number mark on words', '<p corpus="aa"><b corpus="n">vers 1960</b></p>', /marks a number/],
     ['a mark inside an entry', '<p corpus="aa"><b corpus="bb">x</b></p>', /inside another entry/],
     ['a continuation with nothing before it', '<p corpus="+">x</p>', /no entry before it/],
     ['a binding in a body', '<p corpus="aa">{{ x }}</p>', /fixed text only/],

@@ -2,7 +2,8 @@
 // elements carry in the build-time attribute `corpus` (removed from the shipped markup):
 //   corpus="NAME"  the element's text is an entry named NAME;
 //   corpus="+"     the element's text goes on the entry before it, after a line break;
-//   corpus="i"     inside an entry, the run's text leaves the entry's text for its `i`.
+//   corpus="i"     inside an entry, the run's text leaves the entry's text for its `i`;
+//   corpus="n"     the same, the run being a number (a year) that `i` keeps as a number.
 // Text is what the screen shows: white space folded as the template compiler folds it,
 // each <br> a CR LF, pictures and unmarked elements outside entries left out.
 import { parse as parseSfc } from '@vue/compiler-sfc'
@@ -24,10 +25,12 @@ function readText(nodes, out) {
       const mark = markOf(node)
       if (node.tag === 'br') out.text += '\r\n'
       else if (node.tag === 'img') continue
-      else if (mark === 'i') {
+      else if (mark === 'i' || mark === 'n') {
         const inner = { text: '', i: [] }
         readText(node.children, inner)
-        out.i.push(tidy(inner.text))
+        const fragment = tidy(inner.text)
+        if (mark === 'n' && !/^-?\d+$/.test(fragment)) throw new Error(`corpus="n" marks a number, not "${fragment}"`)
+        out.i.push(mark === 'n' ? Number(fragment) : fragment)
       } else if (mark !== undefined) {
         throw new Error(`an entry (corpus="${mark}") cannot stand inside another entry`)
       } else readText(node.children, out)
@@ -62,8 +65,8 @@ export function entriesOfNodes(nodes, file = 'template') {
       if (node.type !== NodeTypes.ELEMENT) continue
       const mark = markOf(node)
       try {
-        if (mark === undefined || mark === 'i') {
-          if (mark === 'i') throw new Error('corpus="i" marks a run inside an entry')
+        if (mark === undefined || mark === 'i' || mark === 'n') {
+          if (mark !== undefined) throw new Error(`corpus="${mark}" marks a run inside an entry`)
           visit(node.children)
         } else if (mark === '+') {
           const last = entries[entries.length - 1]
