@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { itemsOf, matching } from '../src/search/searchItems'
+import type { SearchCorpus } from '../src/search/corpusManifest'
+
+const corpus: SearchCorpus = {
+  cours_a: { string: [{ name: 'aa', text: 'La Démocratie\r\nen Grèce' }, { name: 'aa', text: 'démocratie ancienne' }] },
+  h_b: { string: [{ name: 'bb', text: 'Titre' }, { name: 'bb_date', i: '1945-1960' }] },
+  main_activity: { string: { name: 'rights', text: 'Tous droits réservés <b>2020</b>' } },
+  g_usa: { text: 'marqueurs', string: [{ name: 'usa', text: 'Les États-Unis' }] },
+}
+
+vi.mock('virtual:search-corpus', () => ({ default: corpus }))
+
+describe('the search items', () => {
+  it('follow the corpus order, one per entry, a single record giving one, the record text none', () => {
+    expect(itemsOf(corpus).map((i) => `${i.subtitle}/${i.title}`)).toEqual([
+      'cours_a/aa', 'cours_a/aa', 'h_b/bb', 'h_b/bb_date', 'main_activity/rights', 'g_usa/usa',
+    ])
+  })
+
+  it.each([
+    ['Démocratie', ['cours_a/aa']],
+    ['démocratie', ['cours_a/aa']],
+    ['democratie', []],
+    ['\r\nen ', ['cours_a/aa']],
+    ['1945', []],
+    ['cours', []],
+    ['marqueurs', []],
+    ['<b>2020</b>', ['main_activity/rights']],
+  ])('match "%s" exactly, in the text only', (query, found) => {
+    expect(matching(itemsOf(corpus), query).map((i) => `${i.subtitle}/${i.title}`)).toEqual(found)
+  })
+})
+
+describe('the search overlay', () => {
+  const open = async () => {
+    const { default: ExploreContainer } = await import('../src/search/ExploreContainer.vue')
+    const wrapper = mount(ExploreContainer, { attachTo: document.body })
+    await new Promise((done) => setTimeout(done, 60))
+    await flushPromises()
+    return wrapper
+  }
+  const cards = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.findAll('.search-card')
+  const search = async (wrapper: Awaited<ReturnType<typeof open>>, query: string) => {
+    const input = wrapper.find('input')
+    await input.setValue(query)
+    await input.trigger('blur')
+    await new Promise((done) => setTimeout(done, 60))
+    await flushPromises()
+  }
+
+  it('lists every entry, then filters on leaving the bar with four units or more', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const wrapper = await open()
+    expect(log).toHaveBeenCalledWith('Geting Keys')
+    expect(cards(wrapper).map((c) => c.attributes('id'))).toEqual(['rechitem0', 'rechitem1', 'rechitem2', 'rechitem3', 'rechitem4', 'rechitem5'])
+    await search(wrapper, 'Dém')
+    expect(cards(wrapper)).toHaveLength(6)
+    await search(wrapper, 'Démo')
+    expect(cards(wrapper).map((c) => c.find('.search-card__title').text())).toEqual(['aa'])
+    await search(wrapper, '')
+    expect(cards(wrapper)).toHaveLength(1)
+    await search(wrapper, '<b>2020</b>')
+    expect(cards(wrapper)[0]!.find('.search-card__content').element.innerHTML).toBe('Tous droits réservés &lt;b&gt;2020&lt;/b&gt;')
+    wrapper.unmount()
+    log.mockRestore()
+  })
+
+  it('counts a character outside the basic plane as two units', async () => {
+    const wrapper = await open()
+    await search(wrapper, 'a😀')
+    expect(cards(wrapper)).toHaveLength(6)
+    await search(wrapper, 'ab😀')
+    expect(cards(wrapper)).toHaveLength(0)
+    wrapper.unmount()
+  })
+
+  it('emits closed on cancel and leaves no loading overlay behind, even mid-search', async () => {
+    const wrapper = await open()
+    const input = wrapper.find('input')
+    await input.setValue('abcd')
+    await input.trigger('blur')
+    await wrapper.find('.van-search__action').trigger('click')
+    expect(wrapper.emitted('closed')).toEqual([[true]])
+    wrapper.unmount()
+    await new Promise((done) => setTimeout(done, 60))
+    expect(document.querySelector('.van-toast:not([style*="display: none"])')).toBeNull()
+  })
+})
