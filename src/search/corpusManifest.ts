@@ -32,6 +32,48 @@ export interface Departures {
 
 /** Keys held whole as data: a list of entries, or a single entry record. */
 export const dataKeys: Readonly<Record<string, readonly CorpusEntry[] | CorpusEntry>> = {
+  // About the app: what it holds, and what it truly builds on.
+  creator_information: [
+    { name: 'velbrin_apk', text: 'Velbrin.apk' },
+    {
+      name: 'velbrin_note',
+      text: "Velbrin App, compagnon d'étude du baccalauréat malgache, a été réalisée en 2026 par son équipe de développement. Les crédits suivent.",
+    },
+    { name: 'contenu', text: 'Contenu' },
+    {
+      name: 'contenu_info',
+      text:
+        "Les cours de neuf matières (malagasy, philosophie, histoire-géographie, mathématiques, physique, sciences de la vie et de la Terre, français, éducation physique et sportive, anglais) et les sujets d'examen de 2000 à 2020 avec leurs corrigés.\r\n" +
+        "Les leçons suivent le programme officiel du baccalauréat de Madagascar. Les textes sont écrits pour l'application, sauf les extraits d'auteurs, cités avec leur source.",
+    },
+    { name: 'partenariat', text: 'Partenariat' },
+    {
+      name: 'partenariat_info',
+      text:
+        "L'application n'a pas de partenaire. Elle s'appuie sur deux projets libres :\r\n" +
+        '- Vue.js (licence MIT) : le cadre de ses écrans ;\r\n' +
+        "- Vant (licence MIT) : ses composants d'interface.",
+    },
+    { name: 'credits', text: 'Crédits' },
+    {
+      name: 'credits_info',
+      text:
+        'Polices de caractères :\r\n' +
+        '- Roboto, par The Roboto Project Authors (SIL Open Font License 1.1) ;\r\n' +
+        '- Bebas Neue, par Dharma Type (SIL Open Font License 1.1) ;\r\n' +
+        '- Oswald, Anton, Bangers, Pacifico, Fredoka, Comfortaa et Lobster, par les auteurs de leurs projets (SIL Open Font License 1.1) ;\r\n' +
+        '- Righteous, par Astigmatic ; Russo One, par Jovanny Lemonad ; Abril Fatface, par TypeTogether (SIL Open Font License 1.1) ;\r\n' +
+        '- Permanent Marker, par Font Diner (licence Apache 2.0).\r\n' +
+        'Formules mathématiques : MathJax (licence Apache 2.0).',
+    },
+    { name: 'remerciements', text: 'Remerciements' },
+    {
+      name: 'remerciements_info',
+      text: 'Merci aux élèves et aux enseignants qui préparent le baccalauréat à Madagascar.',
+    },
+  ],
+  // The rights notice: one record, not a list.
+  main_activity: { name: 'droits_velbrin', text: '© 2026 Velbrin App. Tous droits réservés.' },
   maths_sujets: [
     { name: 'maths1', text: 'EXERCICE I:' },
     { name: 'maths2', text: 'EXERCICE II:' },
