@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { usePhone } from './browser'
+
+const phone = usePhone()
+
+async function openSearch() {
+  const opened = await phone.open('/home', { search: true })
+  const { page } = opened
+  const fab = page.locator('[data-role="search-fab"]')
+  await fab.locator('.search-fab__main').tap()
+  await fab.locator('[data-role="search-open"]').tap()
+  await page.locator('.search-card').first().waitFor()
+  await page.locator('.van-toast').waitFor({ state: 'hidden' })
+  return opened
+}
+
+const cardCount = (page: Awaited<ReturnType<typeof openSearch>>['page']) => page.locator('.search-card').count()
+
+async function leaveWith(page: Awaited<ReturnType<typeof openSearch>>['page'], query: string) {
+  const input = page.locator('.searchcontainer input')
+  await input.fill(query)
+  await input.evaluate((el) => (el as HTMLInputElement).blur())
+}
+
+describe('the search overlay', () => {
+  it('lists the whole corpus in its order, and filters only for four units or more', async () => {
+    const { page, logs } = await openSearch()
+    expect(logs).toContainEqual(['Geting Keys'])
+    const all = await cardCount(page)
+    expect(all).toBeGreaterThan(100)
+    const first = await page.locator('#rechitem0 .search-card__subtitle').textContent()
+    expect(first).toBe('cours_eps_grandtitre')
+    await leaveWith(page, 'sp')
+    await leaveWith(page, 'spo')
+    expect(await cardCount(page)).toBe(all)
+    await leaveWith(page, 'Les sports')
+    await expect.poll(() => cardCount(page)).toBeLessThan(all)
+    const texts = await page.locator('.search-card__content').allTextContents()
+    expect(texts.length).toBeGreaterThanOrEqual(2)
+    expect(texts.every((text) => text.includes('Les sports'))).toBe(true)
+    await leaveWith(page, 'LES SPORTS INDIVIDUELS')
+    await expect.poll(() => cardCount(page)).toBe(0)
+  })
+
+  it('hides the button while it is open, and closes on cancel even mid-search, leaving nothing behind', async () => {
+    const { page, errors } = await openSearch()
+    expect(await page.locator('[data-role="search-fab"]').count()).toBe(0)
+    await page.locator('.searchcontainer input').fill('abcd')
+    await page.getByText('Custom Cancel').tap()
+    await page.locator('.searchcontainer').waitFor({ state: 'detached' })
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await page.locator('[data-role="search-fab"]').count()).toBe(1)
+    expect(errors).toEqual([])
+  })
+})
