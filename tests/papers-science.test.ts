@@ -165,10 +165,10 @@ const table: [Year, [number, number, number], number[]][] = [
 const DATA = [
   '',
   'On donne :',
-  "- charge de l'électron : e = 1,6.10-19 C",
-  "- masse de l'électron : m = 9,1.10-31 kg",
-  '- constante de Planck : h = 6,62.10-34 J.s',
-  '- vitesse de la lumière dans le vide : c = 3.108 m.s-1',
+  "-charge de l'électron : e = 1,6.10-19 C",
+  "-masse de l'électron : m = 9,1.10-31 kg",
+  '-constante de Planck : h = 6,62.10-34 J.s',
+  '-vitesse de la lumière dans le vide : c = 3.108 m.s-1',
 ]
 
 describe('physics papers', () => {

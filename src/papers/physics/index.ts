@@ -10,5 +10,5 @@ export const PhysSujet = definePaper('PhysSujet', {
 export const PhysRaiponse = definePlaceholderCorrection('PhysRaiponse')
 
 // Both series see the same paper; only the registration differs.
-export const Phys = defineExamSubject('Phys', PhysSujet, PhysRaiponse)
-export const PhysS = defineExamSubject('PhysS', PhysSujet, PhysRaiponse)
+export const Phys = defineExamSubject('Phys', PhysSujet, PhysRaiponse, { lang: 'fr' })
+export const PhysS = defineExamSubject('PhysS', PhysSujet, PhysRaiponse, { lang: 'fr' })

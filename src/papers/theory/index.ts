@@ -14,4 +14,4 @@ export const TheoSujet = definePaper('TheoSujet', {
 
 export const TheoRaiponse = definePlaceholderCorrection('TheoRaiponse')
 
-export const Theor = defineExamSubject('Theor', TheoSujet, TheoRaiponse)
+export const Theor = defineExamSubject('Theor', TheoSujet, TheoRaiponse, { lang: 'fr' })
