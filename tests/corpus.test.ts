@@ -82,9 +82,17 @@ describe('the rules of the corpus', () => {
     ['a key that is a number', { '12': entries('aa') }, /corpus key "12"/],
     ['a lone line feed', { k1: { string: [{ name: 'aa', text: 'un\ndeux' }] } }, /not CR LF/],
     ['a lone carriage return', { k1: { string: [{ name: 'aa', text: 'un\rdeux' }] } }, /not CR LF/],
+    ['an entry without text outside an h_ key', { k1: { string: [{ name: 'aa', i: 'x' }] } }, /only the second entry of an h_ key/],
+    ['an h_ key whose second entry has a text', { h_x: entries('aa', 'bb') }, /second entry "bb" has a text/],
+    ['main_activity as a list', { main_activity: entries('aa') }, /holds a list/],
+    ['another key as a single record', { k1: { string: { name: 'aa', text: 'x' } } }, /only main_activity/],
   ])('fails on %s', (_, corpus, message) => {
     const errors: string[] = checkCorpus(corpus, [['cours_test_alpha', 4]])
     expect(errors.join('\n')).toMatch(message)
+  })
+
+  it('asks for every listed key when the corpus must be whole', () => {
+    expect(checkCorpus({}, [['cours_test_alpha', 4]], { whole: true })).toEqual(['corpus key cours_test_alpha is missing'])
   })
 
   it('lets a heading and its body share a name, and g_cns repeat one apart', () => {

@@ -86,11 +86,15 @@ function applyDepartures(key, entries, departures) {
   return out
 }
 
-/** The rules every present key keeps; each break is one message. */
-export function checkCorpus(corpus, listed, { origins = {} } = {}) {
+/**
+ * The rules every present key keeps; each break is one message. With `whole`, every listed
+ * key must be there too.
+ */
+export function checkCorpus(corpus, listed, { origins = {}, whole = false } = {}) {
   const errors = []
   const counts = new Map(listed)
   const seen = new Map()
+  if (whole) for (const [key] of listed) if (!(key in corpus)) errors.push(`corpus key ${key} is missing`)
   for (const [key, record] of Object.entries(corpus)) {
     const where = origins[key] ? ` (from ${origins[key]})` : ''
     if (!KEY.test(key)) errors.push(`corpus key "${key}" is not letters, digits and underscores starting with a letter${where}`)
@@ -111,6 +115,17 @@ export function checkCorpus(corpus, listed, { origins = {} } = {}) {
       positions.set(name, at)
       if (entry.text !== undefined && /\r(?!\n)|(?<!\r)\n/.test(entry.text))
         errors.push(`${key}: entry "${name}" holds a line break that is not CR LF${where}`)
+    })
+    if (key === 'main_activity' && Array.isArray(record.string))
+      errors.push(`corpus key main_activity holds a list; it holds one entry record${where}`)
+    else if (key !== 'main_activity' && !Array.isArray(record.string))
+      errors.push(`corpus key ${key} holds a single record; only main_activity does${where}`)
+    list.forEach((entry, n) => {
+      const textless = entry.text === undefined
+      const second = key.startsWith('h_') && n === 1
+      if (textless && !second) errors.push(`${key}: entry "${entry.name}" has no text; only the second entry of an h_ key has none${where}`)
+      if (second && !textless) errors.push(`${key}: its second entry "${entry.name}" has a text; the second entry of an h_ key has none${where}`)
+      if (textless && entry.i === undefined) errors.push(`${key}: entry "${entry.name}" holds neither text nor i${where}`)
     })
     for (const [name, at] of positions) {
       const apart = at.length > 2 || (at.length === 2 && at[1] !== at[0] + 1)
