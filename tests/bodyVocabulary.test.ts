@@ -3,9 +3,14 @@ import { defineComponent, h } from 'vue'
 import { mountBody } from './bodies'
 
 // Every body the app ships. A new kind of body adds its folders here and its rows below.
-const files = import.meta.glob(['../src/papers/**/papers/*.vue', '../src/papers/**/corrections/*.vue'], {
-  eager: true,
-})
+const files = import.meta.glob(
+  [
+    '../src/papers/**/papers/*.vue',
+    '../src/papers/**/corrections/*.vue',
+    '../src/courses/sciences/bodies/{Propdonde,Interfmec,Interflumi,EffectPelec}.vue',
+  ],
+  { eager: true },
+)
 
 /** What the bodies of a folder may be made of. */
 interface Vocabulary {
@@ -21,6 +26,17 @@ const HEADING = 'sujet-title-header-nou'
 const INSTRUCTION = 'sujet-title-header-red'
 const SUB_HEADING = 'sujet-title-header-red-ud'
 const CENTRED = 'text-align: center'
+
+// The physics lessons: a red title bar, numbered headings and centred sub-headings, text with
+// emphasis, indices and powers, pictures and formula tables.
+const PHYSICS_LESSON: Vocabulary = {
+  // The formula table, a template-only piece without a name of its own, stands as <anonymous-stub>.
+  tags: ['div', 'p', 'br', 'b', 'u', 'sub', 'sup', 'lesson-picture-stub', 'anonymous-stub'],
+  classes: ['eoAmbony', 'grandTitreMlg', 'grandTitre123', 'simpleTexte', 'guillemet', 'guillemet3'],
+  styles: [
+    'background-color: rgb(214, 10, 10)', 'color: white', CENTRED, 'color: rgb(30, 189, 159)', 'font-weight: bold',
+  ],
+}
 
 // Folder glob (under src/) → what its bodies may use. A body may use what any row matching
 // its path allows; `*` stands for one path segment, `**` for any number of them.
@@ -51,6 +67,11 @@ const vocabulary: Record<string, Vocabulary> = {
   'papers/maths/papers/*': { tags: ['p', 'div', 'img'], classes: [HEADING, 'container'] },
   'papers/physics/papers/*': { tags: ['p', 'br', 'u', 'sub', 'sup', 'img'], classes: [HEADING] },
   'papers/svt/*/*': { tags: ['p', 'br', 'b', 'u', 'sub', 'sup', 'img'], classes: [HEADING] },
+  'courses/sciences/bodies/Interfmec.vue': PHYSICS_LESSON,
+  'courses/sciences/bodies/Interflumi.vue': PHYSICS_LESSON,
+  'courses/sciences/bodies/EffectPelec.vue': PHYSICS_LESSON,
+  // The wave-propagation lesson marks single lines of text for the search corpus, as runs.
+  'courses/sciences/bodies/Propdonde.vue': { ...PHYSICS_LESSON, tags: [...PHYSICS_LESSON.tags, 'text-run-stub'] },
 }
 
 const where = (path: string) => path.replace(/^(\.\.\/)+src\//, '')
