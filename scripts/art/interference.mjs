@@ -43,6 +43,11 @@ function drawing() {
       const ring = halo ? ' stroke="#ffffff" stroke-width="7" stroke-linejoin="round" paint-order="stroke"' : ''
       add(`<text x="${f(x)}" y="${f(y)}" font-family="Roboto" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"${ring}>${runs}</text>`)
     },
+    /** A thin leader from a label at `from` to a point `to` of what it names, ending in a dot. */
+    leader: (from, to, stroke = NOTE.fill) => {
+      add(`<line x1="${f(from[0])}" y1="${f(from[1])}" x2="${f(to[0])}" y2="${f(to[1])}" stroke="${stroke}" stroke-width="2.5" stroke-linecap="round"/>`)
+      add(`<circle cx="${f(to[0])}" cy="${f(to[1])}" r="5" fill="${stroke}"/>`)
+    },
     /** A dimension line with an arrow head at both ends. */
     span: (a, b, stroke = ink) =>
       add(`<line x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}" stroke="${stroke}" stroke-width="2.5" marker-start="url(#tail)" marker-end="url(#head)"/>`),
@@ -148,6 +153,7 @@ function young() {
   // D, from the slits to the screen; the field's name.
   d.span([plateX, 410], [screenX, 410])
   d.label([(plateX + screenX) / 2, 448], 'D', 'middle')
+  d.leader([screenX - 90, 368], [screenX - 90, cy + 50])
   d.label([screenX - 10, 392], "champ d'interférence", 'end', NOTE)
   return svgOf(W, H, d.parts)
 }
@@ -289,6 +295,7 @@ function mirrors() {
   d.span([I[0], H - 42], [screenX, H - 42])
   d.line(I, [I[0], H - 28], ink, 1.5, 'stroke-dasharray="4 6"')
   d.label([(I[0] + screenX) / 2, H - 56], 'd_2', 'middle')
+  d.leader([screenX - 70, H - 124], [screenX - 70, (fTop + fBottom) / 2 + 8])
   d.label([screenX - 10, H - 100], "champ d'interférence", 'end', NOTE)
   return svgOf(W, H, d.parts, { wall: screenX, floor: H - 90 })
 }
@@ -353,6 +360,7 @@ function biprism() {
   d.span([midX, H - 50], [screenX, H - 50])
   d.label([(S[0] + midX) / 2, H - 62], 'd_1', 'middle')
   d.label([(midX + screenX) / 2, H - 62], 'd_2', 'middle')
+  d.leader([screenX - 80, fBottom + 20], [screenX - 80, cy + 12])
   d.label([screenX - 14, fBottom + 44], "champ d'interférence", 'end', NOTE)
   return svgOf(W, H, d.parts, { wall: screenX, floor: cy + h + 10 })
 }

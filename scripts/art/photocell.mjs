@@ -27,8 +27,9 @@ const meter = (x, y, body) => {
   text(x, y + 10, body, 'middle', 28, 700)
 }
 
-// The wires: the cathode to the left rail, the anode through the microammeter to the right
-// rail, the voltmeter across the two rails, the generator at the foot.
+// The wires: the cathode to the left rail, the anode to the right rail, the voltmeter across the
+// two rails (so that it reads the tension of the cell alone), the microammeter on the right rail
+// between the voltmeter and the generator, the generator at the foot.
 const left = 70
 const right = 430
 const vY = 370
@@ -39,7 +40,7 @@ wire([left, vY], [220, vY])
 wire([280, vY], [right, vY])
 node(left, vY)
 node(right, vY)
-meter(360, 300, 'µA')
+meter(right, 435, 'µA')
 meter(250, vY, 'V')
 
 // The generator of adjustable tension: a circle with an oblique arrow, − on the cathode side.
