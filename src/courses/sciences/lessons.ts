@@ -5,25 +5,30 @@ import type { LessonEntry } from '../../shared/lessons/forms'
 // lesson gets its form once its bodies are written, and shows nothing until then.
 
 export const mathLessons: readonly LessonEntry[] = [
-  { key: 'fn', name: 'FonctionNumerique' },
-  { key: 'pb', name: 'Probabilite' },
-  { key: 'st', name: 'Statistique' },
-  { key: 'sn', name: 'Suitenumerique' },
+  { key: 'fn', name: 'FonctionNumerique', form: { kind: 'tabbed', labels: ['Logarithme', 'Exponentielle'], wrapped: true } },
+  { key: 'pb', name: 'Probabilite', form: { kind: 'static' } },
+  { key: 'st', name: 'Statistique', form: { kind: 'static' } },
+  { key: 'sn', name: 'Suitenumerique', form: { kind: 'tabbed', labels: ['Arithmetique', 'Geometrique'], wrapped: true } },
 ]
 
 export const physicLessons: readonly LessonEntry[] = [
-  { key: 'onde', name: 'Propdonde', corpus: 'cours_pc_po' },
-  { key: 'imec', name: 'Interfmec', corpus: 'cours_pc_im' },
-  { key: 'ilum', name: 'Interflumi', corpus: 'cours_pc_il' },
-  { key: 'epe', name: 'EffectPelec', corpus: 'cours_pc_epe' },
+  { key: 'onde', name: 'Propdonde', form: { kind: 'static' }, corpus: 'cours_pc_po' },
+  { key: 'imec', name: 'Interfmec', form: { kind: 'static' }, corpus: 'cours_pc_im' },
+  { key: 'ilum', name: 'Interflumi', form: { kind: 'static' }, corpus: 'cours_pc_il' },
+  { key: 'epe', name: 'EffectPelec', form: { kind: 'static' }, corpus: 'cours_pc_epe' },
 ]
 
 export const svtLessons: readonly LessonEntry[] = [
-  { key: 'cyt', name: 'Cythologie', corpus: 'cours_sciences_cytologie' },
-  { key: 'geo', name: 'Geologie', corpus: 'cours_sciences_carte' },
-  { key: 'her', name: 'Heredite', corpus: 'cours_sciences_genetique' },
-  { key: 'infogen', name: 'Infogenetique', corpus: 'cours_sciences_informationGenetique' },
-  { key: 'repco', name: 'Repconforme', corpus: 'cours_sciences__reproductionConforme' },
-  { key: 'rephu', name: 'Rephumaine', corpus: 'cours_sciences__reproductionHumaine' },
-  { key: 'evhom', name: 'Evolhome', corpus: 'cours_sciences_evolution_homme' },
+  { key: 'cyt', name: 'Cythologie', form: { kind: 'static' }, corpus: 'cours_sciences_cytologie' },
+  {
+    key: 'geo',
+    name: 'Geologie',
+    form: { kind: 'tabbed', labels: ['Topographie', 'Geologie'] },
+    corpus: 'cours_sciences_carte',
+  },
+  { key: 'her', name: 'Heredite', form: { kind: 'static' }, corpus: 'cours_sciences_genetique' },
+  { key: 'infogen', name: 'Infogenetique', form: { kind: 'static' }, corpus: 'cours_sciences_informationGenetique' },
+  { key: 'repco', name: 'Repconforme', form: { kind: 'static' }, corpus: 'cours_sciences__reproductionConforme' },
+  { key: 'rephu', name: 'Rephumaine', form: { kind: 'static' }, corpus: 'cours_sciences__reproductionHumaine' },
+  { key: 'evhom', name: 'Evolhome', form: { kind: 'static' }, corpus: 'cours_sciences_evolution_homme' },
 ]
