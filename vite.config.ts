@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+// @ts-expect-error: a plain ES module of the project's scripts
+import { searchCorpus, stripCorpusMarks } from './scripts/corpus/vitePlugin.mjs'
 import { readdir, readFile, writeFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
@@ -67,7 +69,17 @@ function precompress(): Plugin {
 
 export default defineConfig({
   base: '/',
-  plugins: [vue(), precompress()],
+  plugins: [
+    vue({
+      template: {
+        // Pictures are public files under the page's base ("assets/images/…"), not modules.
+        transformAssetUrls: false,
+        compilerOptions: { nodeTransforms: [stripCorpusMarks] },
+      },
+    }),
+    searchCorpus(),
+    precompress(),
+  ],
   define: {
     __SEARCH_ON__: JSON.stringify(toUse),
   },
