@@ -54,6 +54,17 @@ describe('reading a body into corpus entries', () => {
     expect(entry.text).toBe('a \\t b\u00a0: c')
   })
 
+  it('closes up where an emphasised run stood, dropping a line that held only the run', () => {
+    const [entry] = entriesOfBody(
+      '<template><p corpus="qq"><b corpus="i">Pascal :</b><br />« Le cœur a ses raisons. »<br /><br /><b corpus="i">Alain :</b><br />« Penser, c\'est dire non. »</p></template>',
+    )
+    expect(entry).toEqual({
+      text: '« Le cœur a ses raisons. »\r\n\r\n« Penser, c\'est dire non. »',
+      name: 'qq',
+      i: ['Pascal :', 'Alain :'],
+    })
+  })
+
   it('keeps a marked year in i as a number', () => {
     const [entry] = entriesOfBody('<template><p corpus="aa">1. La 2ème étape en <b corpus="n">1956</b></p></template>')
     expect(entry).toEqual({ text: '1. La 2ème étape en', name: 'aa', i: 1956 })

@@ -10,6 +10,7 @@ import { parse as parseSfc } from '@vue/compiler-sfc'
 import { NodeTypes, parse as parseTemplate } from '@vue/compiler-dom'
 
 export const MARK = 'corpus'
+const GAP = '\u0000'
 
 /** The value of the `corpus` attribute of an element node, if any. */
 export function markOf(node) {
@@ -31,6 +32,8 @@ function readText(nodes, out) {
         const fragment = tidy(inner.text)
         if (mark === 'n' && !/^-?\d+$/.test(fragment)) throw new Error(`corpus="n" marks a number, not "${fragment}"`)
         out.i.push(mark === 'n' ? Number(fragment) : fragment)
+        // Where the run stood, the text closes up; a line that held only the run goes.
+        out.text += GAP
       } else if (mark !== undefined) {
         throw new Error(`an entry (corpus="${mark}") cannot stand inside another entry`)
       } else readText(node.children, out)
@@ -43,7 +46,10 @@ function readText(nodes, out) {
 
 /** Lines without the blanks at their ends, runs of blanks closed up, no empty first or last line. */
 export function tidy(text) {
-  const lines = text.split('\r\n').map((line) => line.replace(/ {2,}/g, ' ').replace(/^ +| +$/g, ''))
+  const lines = text
+    .split('\r\n')
+    .filter((line) => !(line.includes(GAP) && line.replace(new RegExp(`[ ${GAP}]`, 'g'), '') === ''))
+    .map((line) => line.replaceAll(GAP, '').replace(/ {2,}/g, ' ').replace(/^ +| +$/g, ''))
   while (lines.length && lines[0] === '') lines.shift()
   while (lines.length && lines[lines.length - 1] === '') lines.pop()
   return lines.join('\r\n')
