@@ -90,10 +90,103 @@ export const dataKeys: Readonly<Record<string, readonly CorpusEntry[] | CorpusEn
     { name: 'scicences', text: 'SCIENCES DE LA VIE ET DE LA TERRE' },
     { name: 'eps', text: 'EDUCATION PHYSIQUE ET SPORTIVE' },
   ],
+  // The history chapters from 1945, in Malagasy: the menu's first history section, which no
+  // screen shows in that language; each chapter's line, then its outline under the same name.
+  cours_histoirevm_grandtitre: [
+    { name: 'taona1945', text: "IZAO TONTOLO IZAO NANOMBOKA TAMIN'NY 1945 KA HATRAMIN'IZAO" },
+    { name: 'tantara1', text: 'Ny vokatry ny Ady Lehibe Faharoa (1945)' },
+    {
+      name: 'tantara1',
+      text:
+        "- Ny Ady Lehibe Faharoa no ady nahafaty olona betsaka indrindra teo amin'ny tantara\r\n" +
+        "- Ny halehiben'ny fahapotehana\r\n" +
+        '- Ireo firenena lehibe nandresy\r\n' +
+        "- Ny niafaran'i Alemaina, firenena resy\r\n" +
+        "- Ireo fepetra noraisina mba tsy hiverenan'ny ady toy izany",
+    },
+    { name: 'tantara2', text: 'Ny Firenena Mikambana (ONU)' },
+    {
+      name: 'tantara2',
+      text:
+        '- Ny firafitry ny ONU\r\n' +
+        "- Ny fahombiazan'ny ONU amin'ny asany\r\n" +
+        "- Ireo olana sedrain'ny ONU amin'ny asany",
+    },
+    { name: 'tantara3', text: 'Ny ady mangatsiaka (1947-1952)' },
+    {
+      name: 'tantara3',
+      text:
+        "- Ireo antony nahatonga ny fizaran'izao tontolo izao ho vondrona roa tamin'ny 1947\r\n" +
+        '- Ny fandaminana ireo vondrona\r\n' +
+        '- Ireo endriky ny ady mangatsiaka 1947 – 1953',
+    },
+    { name: 'tantara4', text: 'Ny fiaraha-miaina am-pilaminana (1953-1962)' },
+    {
+      name: 'tantara4',
+      text:
+        '- Ireo antony nampihena ny fifanenjanana :\r\n' +
+        '- Ireo endriky ny fiaraha-miaina am-pilaminana\r\n' +
+        "- Ny fetran'ny fiaraha-miaina am-pilaminana",
+    },
+    { name: 'tantara5', text: 'Ny filefahana (1962-1975)' },
+    {
+      name: 'tantara5',
+      text:
+        '- Ireo antony nahatonga ny filefahana 1962 – 1975\r\n' +
+        '- Ireo zava-misy naneho ny filefahana 1962 – 1975\r\n' +
+        "- Ny fetran'ny filefahana 1962 – 1975",
+    },
+    { name: 'tantara6', text: "Izao tontolo izao tao anatin'ny krizy (1976-1985)" },
+    {
+      name: 'tantara6',
+      text:
+        "- Ireo zava-nitranga nanamarika ny fihemoran'ny filefahana\r\n" +
+        '- Ireo faritra nisy fifanenjanana taloha sy vaovao',
+    },
+    { name: 'tantara7', text: 'Ny filefahana vaovao (1986-1991)' },
+    {
+      name: 'tantara7',
+      text:
+        "- Ireo antony nanamora ny fihenan'ny fifanenjanana\r\n" +
+        "- Ny vokatr'io fihenan'ny fifanenjanana vaovao io",
+    },
+  ],
 }
 
 /** Per-key departures of derived keys. */
 export const departures: Readonly<Record<string, Departures>> = {
+  // The markers of the United States sheet's four parts: population, agriculture, industry, economy.
+  g_usa: { recordText: 'P - A - I - E' },
+  // The summaries of two history chapters: a line of their own, which the lesson does not show,
+  // between the title and the opening paragraph.
+  h_1945: { before: { h_1945_1: [{ name: 'h_1945_GT_date', i: '1945' }] } },
+  h_onu: { before: { h_onu_intro: [{ name: 'h_onu_GT_date', i: 'ONU' }] } },
+  // The cold war, coexistence and detente summaries: each chapter's dates, as a line of its own.
+  h_1947_1952: { before: { h_1947_1952_intro: [{ name: 'h_1947_1952_GT_date', i: '1947 - 1952' }] } },
+  h_1953_1962: { before: { h_1953_1962_1: [{ name: 'h_1953_1962_GT_date', i: '1953 - 1962' }] } },
+  h_1962_1975: { before: { h_1962_1975_intro: [{ name: 'h_1962_1975_GT_date', i: '1962 - 1975' }] } },
+  // The world in crisis and the new detente, likewise.
+  h_1976_1985: { before: { h_1976_intro: [{ name: 'h_1976_GT_date', i: '1976 - 1985' }] } },
+  h_1986_1991: { before: { h_1986_intro: [{ name: 'h_1986_GT_date', i: '1986 - 1991' }] } },
+  // The decolonisation summary's opening line stands apart, as a record, before the first stage.
+  h_decolonisation: {
+    before: {
+      h_deco_GT1: [
+        { name: 'h_deco_GT1', i: { i: "Après 1945, la décolonisation se fait en trois grandes étapes, de l'Asie à l'Afrique noire." } },
+      ],
+    },
+  },
+  // The third-world sheet: a label after the title, and its two part headings, without their
+  // numerals and the second one first, together before the second part's opening paragraph.
+  h_tiers_monde: {
+    before: {
+      h_3monde_11: [{ name: 'h_3monde_GT_date', i: 'Bandung 1955' }],
+      h_3monde_2: [
+        { name: 'h_3monde_p2', text: 'LA DÉCOLONISATION' },
+        { name: 'h_3monde_p1', text: 'LE TIERS MONDE' },
+      ],
+    },
+  },
   cours_malagasy_grandtitre: {
     // The label of the general lesson's control, and the title of the page it opens.
     first: [{ name: 'ohabolana', text: 'OHABOLANA' }],
@@ -108,5 +201,13 @@ export const departures: Readonly<Record<string, Departures>> = {
       ],
     },
     move: [{ names: ['philo_hphi_p', 'philo_hsci_p'], before: 'philo_hsoc_p' }],
+  },
+  // The two tabs of the chapter on man and society open without a title of their own.
+  cours_philosophie_societe_morale: { first: [{ name: 'soc_mor', text: 'LA MORALE' }] },
+  cours_philosophie_societe_politique: { first: [{ name: 'soc_pol', text: 'LA POLITIQUE' }] },
+  cours_sciences_carte: {
+    // Each slide of the map lesson opens under its tab, without a title of its own.
+    first: [{ name: 'topo_titre', text: 'LA CARTE TOPOGRAPHIQUE' }],
+    before: { geol_def: [{ name: 'geol_titre', text: 'LA CARTE GEOLOGIQUE' }] },
   },
 }
