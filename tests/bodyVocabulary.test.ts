@@ -8,6 +8,11 @@ const files = import.meta.glob(
     '../src/papers/**/papers/*.vue',
     '../src/papers/**/corrections/*.vue',
     '../src/courses/sciences/bodies/{Propdonde,Interfmec,Interflumi,EffectPelec}.vue',
+    '../src/courses/languages/bodies/{Basket,Cours,Foot,Grimper,Gymausol,Hand,Lancer,Natation,Rugby,Saut,Volley}.vue',
+    '../src/courses/philosophy/bodies/{Dissertation,Textcomment,Citation.*,Hommesociete.*}.vue',
+    '../src/courses/philosophy/bodies/{Hommephilo.*,Hommescience.*,PhiloLeconComplet*}.vue',
+    '../src/courses/malagasy/bodies/D*.vue',
+    '../src/courses/malagasy/bodies/{Literatiora,Ohab,Zuk,Tuvo,Wix,Kuv,Fube,Vvp}.vue',
   ],
   { eager: true },
 )
@@ -38,9 +43,131 @@ const PHYSICS_LESSON: Vocabulary = {
   ],
 }
 
+// The philosophy method sheets, quotations and third chapter: pinned or plain banners over headed text.
+const STICKY = ['position: sticky', 'top: 0px']
+const PHILO_BANNER = ['font-size: 30px', 'font-weight: lighter']
+const PHILO_SHEET: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'u'],
+  classes: ['contentOfAllCours', 'grandTitreMlg', 'grandTitreiii', 'simpleTexte', 'guillemet'],
+  styles: [...STICKY, 'background-color: rgb(214, 10, 10)', 'color: white'],
+}
+const PHILO_QUOTES: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i'],
+  classes: ['contentOfAllCours', 'grandTitreMlg', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet'],
+  styles: [
+    ...STICKY, ...PHILO_BANNER, 'color: rgb(246, 94, 94)', 'background-color: rgb(255, 255, 255)',
+    'color: rgb(255, 255, 255)', 'background-color: rgb(246, 94, 94)',
+  ],
+}
+const PHILO_SOCIETY: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i', 'u', 'lesson-picture-stub'],
+  classes: [
+    'contentOfAllCours', 'eoAmbony', 'grandTitreMlg', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet',
+    'guillemet1', 'guillemet2', 'guillemet3',
+  ],
+  styles: ['height: 50px', ...PHILO_BANNER, 'color: rgb(255, 255, 255)', 'background-color: rgb(246, 94, 94)'],
+}
+
+// Philosophy chapters I and II: a pinned or scrolling title block with its control over headed
+// text, lettered sub-headings set right above their text; the Malagasy lessons mark runs for the corpus.
+const PHILO_CHAPTER: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i', 'u', 'span', 'lesson-picture-stub', 'lecon-complete-stub'],
+  classes: [
+    'contentOfAllCours', 'eoAmbony', 'grandTitreMlg', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet',
+    'guillemet1', 'guillemet3',
+  ],
+  styles: [
+    ...STICKY, ...PHILO_BANNER, 'color: rgb(255, 255, 255)', 'background-color: rgb(246, 94, 94)', 'margin-bottom: 0px',
+    'margin-left: 25px',
+  ],
+}
+// Their complete lessons: a title bar or header, then chapter bars pinned 43 px down; no italics.
+const PHILO_COMPLETE: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'u', 'lesson-picture-stub'],
+  classes: [
+    'contentOfAllCours', 'eoAmbony', 'grandTitreMlg', 'grandTitrePhiloMenu', 'grandTitreiii', 'grandTitre123',
+    'simpleTexte', 'guillemet', 'guillemet1', 'guillemet3',
+  ],
+  styles: [
+    ...STICKY, ...PHILO_BANNER, 'color: rgb(255, 255, 255)', 'background-color: rgb(246, 94, 94)', 'top: 43px',
+    CENTRED, 'background-color: white',
+  ],
+}
+
+// The Malagasy writer lessons: the writer's picture, numbered sections, labelled and emphasised
+// lines, and no inline style; the novel study adds its red title bar.
+const MLG_WRITER: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i', 'u', 'lesson-picture-stub'],
+  classes: [
+    'contentOfAllCours', 'headerFixe', 'grandTitre123', 'simpleTexte', 'guillemet', 'guillemet1', 'guillemet2',
+    'guillemet3',
+  ],
+}
+const MLG_RED_TITLE = ['background-color: rgb(214, 10, 10)', 'color: rgb(255, 255, 255)']
+
+// The physical-education lessons: a pinned banner in the sport's colour over its picture, then
+// numbered sections, lettered parts in two of them, labelled and emphasised lines.
+const PE_LESSONS = ['Basket', 'Cours', 'Foot', 'Grimper', 'Gymausol', 'Hand', 'Lancer', 'Natation', 'Rugby', 'Saut', 'Volley']
+const PE_LESSON: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i', 'u', 'lesson-picture-stub'],
+  classes: [
+    'contentOfAllCours', 'grandTitreMlg', 'grandTitreabc', 'grandTitre123', 'simpleTexte', 'guillemet', 'guillemet1',
+    'guillemet3', 'pinnedPicture',
+  ],
+  styles: [
+    'top: 0px', 'position: sticky', 'color: white', 'font-size: 35px', 'line-height: 37px',
+    ...['214, 81, 22', '140, 184, 35', '0, 0, 0', '18, 131, 179', '87, 89, 84', '39, 29, 120'].map(
+      (rgb) => `background-color: rgb(${rgb})`,
+    ),
+  ],
+}
+
 // Folder glob (under src/) → what its bodies may use. A body may use what any row matching
 // its path allows; `*` stands for one path segment, `**` for any number of them.
 const vocabulary: Record<string, Vocabulary> = {
+  'courses/philosophy/bodies/Hommephilo.*': PHILO_CHAPTER,
+  'courses/philosophy/bodies/Hommescience.*': PHILO_CHAPTER,
+  'courses/philosophy/bodies/PhiloLeconComplet*': PHILO_COMPLETE,
+  // The Malagasy literary periods: a title block, numbered sections, dated and emphasised lines.
+  'courses/malagasy/bodies/Zuk.vue': MLG_WRITER,
+  'courses/malagasy/bodies/Tuvo.vue': MLG_WRITER,
+  'courses/malagasy/bodies/Wix.vue': MLG_WRITER,
+  'courses/malagasy/bodies/Kuv.vue': MLG_WRITER,
+  'courses/malagasy/bodies/Fube.vue': MLG_WRITER,
+  'courses/malagasy/bodies/Vvp.vue': {
+    ...MLG_WRITER,
+    classes: [...MLG_WRITER.classes, 'headTitle', 'grandTitreMlg'],
+    styles: MLG_RED_TITLE,
+  },
+  // The general lesson: its title, the red bar of the control, roman, lettered and numbered headings.
+  'courses/malagasy/bodies/Literatiora.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u', 'lesson-picture-stub', 'ohabolana-control-stub'],
+    classes: [
+      'contentOfAllCours', 'headTitle', 'grandTitreMlg', 'grandTitreiii', 'grandTitreabc', 'grandTitre123',
+      'simpleTexte', 'simpleTexteInside', 'guillemet',
+    ],
+    styles: ['background-color: rgb(214, 10, 10)', 'margin-bottom: 0px'],
+  },
+  // The critics' words: a pinned title bar and five pinned topic headers over the quotations.
+  'courses/malagasy/bodies/Ohab.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u'],
+    classes: ['contentOfAllCours', 'grandTitreMlg', 'grandTitrePhiloMenu', 'simpleTexte', 'mpanoratraStyle'],
+    styles: [
+      'position: sticky', 'top: 0px', 'top: 43px', 'text-align: center', 'background-color: rgb(255, 255, 255)',
+      'font-size: 30px', 'font-weight: lighter', 'line-height: 43px', 'color: rgb(255, 255, 255)',
+      'background-color: rgb(246, 94, 94)', 'color: rgb(20, 54, 94)',
+      // The title bar holds to the 43 px line under which the topic headers stick.
+      'margin-top: 0px', 'margin-bottom: 0px', 'padding-top: 0px', 'padding-bottom: 0px',
+      'min-height: calc(100vh - 96px)',
+    ],
+  },
+  'courses/malagasy/bodies/D*.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u'],
+    classes: [
+      'contentOfAllCours', 'headTitle', 'grandTitreMlg', 'dateTxt', 'grandTitre123', 'simpleTexte', 'guillemet',
+      'guillemet1',
+    ],
+  },
   'papers/english/*/*': { tags: ['p', 'br', 'b', 'u'], classes: [HEADING] },
   'papers/french/papers/*': { tags: ['p', 'br', 'b', 'u'], classes: [INSTRUCTION, HEADING, SUB_HEADING] },
   'papers/french/corrections/*': { tags: ['p', 'br', 'b', 'u'], classes: [HEADING, SUB_HEADING] },
@@ -72,6 +199,11 @@ const vocabulary: Record<string, Vocabulary> = {
   'courses/sciences/bodies/EffectPelec.vue': PHYSICS_LESSON,
   // The wave-propagation lesson marks single lines of text for the search corpus, as runs.
   'courses/sciences/bodies/Propdonde.vue': { ...PHYSICS_LESSON, tags: [...PHYSICS_LESSON.tags, 'text-run-stub'] },
+  ...Object.fromEntries(PE_LESSONS.map((name) => [`courses/languages/bodies/${name}.vue`, PE_LESSON])),
+  'courses/philosophy/bodies/Dissertation.vue': PHILO_SHEET,
+  'courses/philosophy/bodies/Textcomment.vue': PHILO_SHEET,
+  'courses/philosophy/bodies/Citation.*.vue': PHILO_QUOTES,
+  'courses/philosophy/bodies/Hommesociete.*.vue': PHILO_SOCIETY,
 }
 
 const where = (path: string) => path.replace(/^(\.\.\/)+src\//, '')
