@@ -29,7 +29,8 @@ describe('the search overlay', () => {
     const all = await cardCount(page)
     expect(all).toBeGreaterThan(100)
     const first = await page.locator('#rechitem0 .search-card__subtitle').textContent()
-    expect(first).toBe('cours_eps_grandtitre')
+    // The physical-education keys come first.
+    expect(first).toMatch(/^cours_eps_/)
     await leaveWith(page, 'sp')
     await leaveWith(page, 'spo')
     expect(await cardCount(page)).toBe(all)

@@ -10,11 +10,12 @@ declare module 'vitest' {
   }
 }
 
-// Serves the production build, and the build made with the search switch on.
+// Serves the production build, and the build made with the search switch on: dist/ and
+// dist-search/, or the folders that APP_DIST and SEARCH_DIST name.
 export default async function setup(project: TestProject) {
   const servers = await Promise.all([
-    startServer({ root: join(process.cwd(), 'dist'), port: 0 }),
-    startServer({ root: join(process.cwd(), 'dist-search'), port: 0 }),
+    startServer({ root: process.env.APP_DIST ?? join(process.cwd(), 'dist'), port: 0 }),
+    startServer({ root: process.env.SEARCH_DIST ?? join(process.cwd(), 'dist-search'), port: 0 }),
   ])
   const [app, search] = servers.map((s: { address(): { port: number } }) => `http://127.0.0.1:${s.address().port}`)
   project.provide('baseUrl', app)

@@ -136,7 +136,7 @@ const vocabulary: Record<string, Vocabulary> = {
   'courses/malagasy/bodies/Fube.vue': MLG_WRITER,
   'courses/malagasy/bodies/Vvp.vue': {
     ...MLG_WRITER,
-    classes: [...MLG_WRITER.classes, 'headTitle', 'grandTitreMlg'],
+    classes: [...(MLG_WRITER.classes ?? []), 'headTitle', 'grandTitreMlg'],
     styles: MLG_RED_TITLE,
   },
   // The general lesson: its title, the red bar of the control, roman, lettered and numbered headings.

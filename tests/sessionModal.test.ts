@@ -181,3 +181,62 @@ describe('the paper path', () => {
     expect(route.params).toEqual({ ...params, type: 'q' })
   })
 })
+
+describe('the session picker and the focus', () => {
+  async function openAttached() {
+    const router = examRouter()
+    await router.push('/sujet')
+    const wrapper = mount(ExamMenuPage, { global: { plugins: [router] }, attachTo: document.body })
+    return { wrapper, router }
+  }
+  const focusedText = () => (document.activeElement as HTMLElement | null)?.textContent?.trim()
+  const tab = (shiftKey = false) =>
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }))
+
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it('takes the focus on the chosen session, and the screen under it is inert while it is open', async () => {
+    const { wrapper } = await openAttached()
+    await row(wrapper, 'Physiques').trigger('click')
+    await nextTick()
+    expect(focusedText()).toBe('2000')
+    expect(wrapper.get('.main-cont').attributes('inert')).toBeDefined()
+    await button(wrapper, 'Ouvrir').trigger('click')
+    expect(wrapper.get('.main-cont').attributes('inert')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('keeps Tab and Shift+Tab inside, going round from its last control to its first', async () => {
+    const { wrapper } = await openAttached()
+    await row(wrapper, 'Theorie').trigger('click')
+    await nextTick()
+    ;(button(wrapper, 'Ouvrir').element as HTMLElement).focus()
+    expect(tab()).toBe(false) // the move is the picker's own
+    expect(focusedText()).toBe('x')
+    expect(tab(true)).toBe(false)
+    expect(focusedText()).toBe('Ouvrir')
+    // Between its controls the browser moves the focus as usual.
+    ;(chip(wrapper, 'Sujet 03').element as HTMLElement).focus()
+    expect(tab()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('gives the focus back to the row that opened it once it is gone after "x"', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await openAttached()
+    await row(wrapper, 'Anglais').trigger('click')
+    await nextTick()
+    await wrapper.get('.modal-close').trigger('click')
+    vi.advanceTimersByTime(549)
+    await nextTick()
+    expect(picker(wrapper).exists()).toBe(true)
+    vi.advanceTimersByTime(1)
+    await nextTick()
+    await nextTick()
+    expect(picker(wrapper).exists()).toBe(false)
+    expect(document.activeElement).toBe(row(wrapper, 'Anglais').element)
+    wrapper.unmount()
+  })
+})

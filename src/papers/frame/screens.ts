@@ -1,7 +1,17 @@
-import { computed, defineAsyncComponent, defineComponent, h, onMounted, type Component, type PropType } from 'vue'
+import {
+  computed,
+  defineAsyncComponent,
+  defineComponent,
+  h,
+  onMounted,
+  provide,
+  type Component,
+  type PropType,
+} from 'vue'
 import { useRouter } from 'vue-router'
 import PaperFrame from './PaperFrame.vue'
 import { correctionPath, isAbove } from './session'
+import { languagesKey, type Lang, type SubjectLanguages } from './languages'
 
 type Loader = () => Promise<unknown>
 
@@ -114,15 +124,27 @@ export function definePlaceholderCorrection(name: string) {
   })
 }
 
+export interface SubjectOptions {
+  /**
+   * The language of the subject's papers and corrections; for a subject whose papers hold
+   * two (French and Malagasy), both, the main one first: each block of a body then gets the
+   * language it is found to be written in.
+   */
+  readonly lang?: SubjectLanguages
+}
+
 /** A subject's paper/correction pair: the paper for type "q", the correction for "r". */
-export function defineExamSubject(name: string, Sujet: Component, Raiponse: Component) {
+export function defineExamSubject(name: string, Sujet: Component, Raiponse: Component, options: SubjectOptions = {}) {
+  const { lang } = options
+  const languages: readonly Lang[] = lang === undefined ? [] : typeof lang === 'string' ? [lang] : lang
   return defineComponent({
     name,
     components: { Sujet, Raiponse },
     props: { date: { type: String as PropType<string> }, type: { type: String as PropType<string> } },
     setup(props) {
+      provide(languagesKey, languages)
       return () =>
-        h('div', { class: 'exam-subject' }, [
+        h('div', { class: 'exam-subject', lang: languages[0] }, [
           props.type === 'q' ? h(Sujet, { date: props.date }) : null,
           props.type === 'r' ? h(Raiponse, { date: props.date }) : null,
         ])

@@ -10,5 +10,5 @@ export const MathSujet = definePaper('MathSujet', {
 export const MathRaiponse = definePlaceholderCorrection('MathRaiponse')
 
 // Both series see the same paper; only the registration differs.
-export const MathS = defineExamSubject('MathS', MathSujet, MathRaiponse)
-export const MathSS = defineExamSubject('MathSS', MathSujet, MathRaiponse)
+export const MathS = defineExamSubject('MathS', MathSujet, MathRaiponse, { lang: 'fr' })
+export const MathSS = defineExamSubject('MathSS', MathSujet, MathRaiponse, { lang: 'fr' })

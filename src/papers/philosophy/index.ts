@@ -6,4 +6,4 @@ import Modal from './PhiloCorrection.vue'
 // its own (a typed correction path), the correction holds its header line alone.
 export { PhiloSujet, Modal }
 
-export const Philo = defineExamSubject('Philo', PhiloSujet, Modal)
+export const Philo = defineExamSubject('Philo', PhiloSujet, Modal, { lang: ['fr', 'mg'] })

@@ -14,5 +14,5 @@ export const SvtRaiponse = defineCorrection('SvtRaiponse', {
 })
 
 // Both series see the same paper and correction; only the registration differs.
-export const Science = defineExamSubject('Science', SvtSujet, SvtRaiponse)
-export const ScienceS = defineExamSubject('ScienceS', SvtSujet, SvtRaiponse)
+export const Science = defineExamSubject('Science', SvtSujet, SvtRaiponse, { lang: 'fr' })
+export const ScienceS = defineExamSubject('ScienceS', SvtSujet, SvtRaiponse, { lang: 'fr' })

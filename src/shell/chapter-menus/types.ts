@@ -64,6 +64,8 @@ export interface ChapterMenuData {
   readonly subject: string
   /** The subject's name as its banner writes it (the banner's text alternative). */
   readonly title: string
+  /** The language of the menu's texts, as a language tag; French unless said otherwise. */
+  readonly lang?: 'fr' | 'mg' | 'en'
   readonly sections: readonly MenuSection[]
   /** The menu scrolls inside a block of the full screen height of its own. */
   readonly ownScroller?: boolean

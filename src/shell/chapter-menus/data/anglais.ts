@@ -5,6 +5,7 @@ const anglais: ChapterMenuData = {
   corpus: 'cours_anglais_grandtitre',
   subject: 'anglais',
   title: 'Anglais',
+  lang: 'en',
   ownScroller: true,
   sections: [
     {

@@ -24,6 +24,7 @@ const malagasy: ChapterMenuData = {
   corpus: 'cours_malagasy_grandtitre',
   subject: 'malagasy',
   title: 'Malagasy',
+  lang: 'mg',
   sections: [
     {
       lines: [
