@@ -155,6 +155,9 @@ export const dataKeys: Readonly<Record<string, readonly CorpusEntry[] | CorpusEn
 
 /** Per-key departures of derived keys. */
 export const departures: Readonly<Record<string, Departures>> = {
+  // The jumps lesson: in its triple-jump part, the last section's pair stands first and the first
+  // section's pair last.
+  cours_eps_sauts: { swap: [['sautsc7', 'sautsc1']] },
   // The markers of the United States sheet's four parts: population, agriculture, industry, economy.
   g_usa: { recordText: 'P - A - I - E' },
   // The summaries of two history chapters: a line of their own, which the lesson does not show,
@@ -192,6 +195,13 @@ export const departures: Readonly<Record<string, Departures>> = {
     first: [{ name: 'ohabolana', text: 'OHABOLANA' }],
     last: [{ name: 'mlg_tp_o', text: "TENIN'NY MPITSIKERA SY OHABOLANA" }],
   },
+  // The writer lessons open on the writer's picture, with no title text: their title entry, the
+  // writer's full name, stands before the sections.
+  cours_malagasy_zuk: { first: [{ name: 'mlg_zuk', text: 'Georges Andriamanantena' }] },
+  cours_malagasy_tuvo: { first: [{ name: 'mlg_tuvo', text: 'Jean Verdi Salomon Razakandraina' }] },
+  cours_malagasy_wix: { first: [{ name: 'mlg_wix', text: 'Jean-Joseph Rabearivelo' }] },
+  cours_malagasy_kuv: { first: [{ name: 'mlg_kuv', text: 'Iharilanto Patrick Andriamangatiana' }] },
+  cours_malagasy_fube: { first: [{ name: 'mlg_fube', text: 'Ny Avana Ramanantoanina' }] },
   cours_philosophie_grandtitre: {
     // The quotations outline again, line by line; the chapter titles before their outlines.
     before: {

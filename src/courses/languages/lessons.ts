@@ -8,17 +8,17 @@ export const frsLessons: readonly LessonEntry[] = [
 ]
 
 export const epsLessons: readonly LessonEntry[] = [
-  { key: 'bas', name: 'Basket' },
-  { key: 'cour', name: 'Cours' },
-  { key: 'foot', name: 'Foot' },
-  { key: 'grim', name: 'Grimper' },
-  { key: 'gyms', name: 'Gymausol' },
-  { key: 'hand', name: 'Hand' },
-  { key: 'lanc', name: 'Lancer' },
-  { key: 'nat', name: 'Natation' },
-  { key: 'rugb', name: 'Rugby' },
-  { key: 'saut', name: 'Saut' },
-  { key: 'voll', name: 'Volley' },
+  { key: 'bas', name: 'Basket', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_basketball' },
+  { key: 'cour', name: 'Cours', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_courses' },
+  { key: 'foot', name: 'Foot', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_football' },
+  { key: 'grim', name: 'Grimper', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_grimper' },
+  { key: 'gyms', name: 'Gymausol', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_gymnastique' },
+  { key: 'hand', name: 'Hand', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_handball' },
+  { key: 'lanc', name: 'Lancer', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_lancers' },
+  { key: 'nat', name: 'Natation', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_natation' },
+  { key: 'rugb', name: 'Rugby', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_rugby' },
+  { key: 'saut', name: 'Saut', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_sauts' },
+  { key: 'voll', name: 'Volley', form: { kind: 'static', plainRoot: true }, corpus: 'cours_eps_volleyball' },
 ]
 
 export const angLessons: readonly LessonEntry[] = [
