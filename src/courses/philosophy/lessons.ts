@@ -56,3 +56,20 @@ export const philoLessons: readonly LessonEntry[] = [
     },
   },
 ]
+
+// The complete lessons of chapters I and II, each on a page of its own (completeLessonPages.ts
+// shows them); listed here for the search corpus, which mirrors them too.
+export const philoCompleteLessons: readonly LessonEntry[] = [
+  {
+    key: '',
+    name: 'PhiloLeconComplet',
+    form: { kind: 'static', plainRoot: true },
+    corpus: 'cours_philosophie_lecon_complete1',
+  },
+  {
+    key: '',
+    name: 'PhiloLeconComplet2',
+    form: { kind: 'static', plainRoot: true },
+    corpus: 'cours_philosophie_lecon_complete2',
+  },
+]
