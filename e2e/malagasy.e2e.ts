@@ -47,7 +47,12 @@ describe('the general lesson and the critics’ words', () => {
     await control.waitFor()
     expect(path(page)).toBe('/MalagasyContent/liter')
     expect(await shownEntries(page)).toEqual(['Literatiora'])
-    expect(logs).toContainEqual(['content', 'liter'])
+    // Each push mounts the page afresh, with its console line: the lesson, the words, the lesson again.
+    expect(logs.filter((line) => line[0] === 'content')).toEqual([
+      ['content', 'liter'],
+      ['content', 'liter'],
+      ['content', 'liter'],
+    ])
     expect(errors).toEqual([])
   })
 
