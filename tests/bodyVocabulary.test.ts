@@ -9,6 +9,7 @@ const files = import.meta.glob(
     '../src/papers/**/corrections/*.vue',
     '../src/courses/sciences/bodies/{Propdonde,Interfmec,Interflumi,EffectPelec}.vue',
     '../src/courses/languages/bodies/{Basket,Cours,Foot,Grimper,Gymausol,Hand,Lancer,Natation,Rugby,Saut,Volley}.vue',
+    '../src/courses/languages/bodies/{Grammar,Vocabular}.vue',
     '../src/courses/philosophy/bodies/{Dissertation,Textcomment,Citation.*,Hommesociete.*}.vue',
     '../src/courses/philosophy/bodies/{Hommephilo.*,Hommescience.*,PhiloLeconComplet*}.vue',
     '../src/courses/malagasy/bodies/D*.vue',
@@ -122,6 +123,15 @@ const PE_LESSON: Vocabulary = {
   ],
 }
 
+// The English lessons: a sticky banner over roman sections of numbered items; wrong forms crossed out.
+const ENGLISH_LESSON: Vocabulary = {
+  tags: ['div', 'p', 'br', 'b', 'i', 'u'],
+  classes: [
+    'grandTitreMlg', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet', 'guillemet1', 'guillemet3', 'not',
+  ],
+  styles: [...STICKY, ...PHILO_BANNER, 'color: rgb(255, 255, 255)', 'background-color: rgb(246, 94, 94)'],
+}
+
 // Folder glob (under src/) → what its bodies may use. A body may use what any row matching
 // its path allows; `*` stands for one path segment, `**` for any number of them.
 const vocabulary: Record<string, Vocabulary> = {
@@ -200,6 +210,8 @@ const vocabulary: Record<string, Vocabulary> = {
   // The wave-propagation lesson marks single lines of text for the search corpus, as runs.
   'courses/sciences/bodies/Propdonde.vue': { ...PHYSICS_LESSON, tags: [...PHYSICS_LESSON.tags, 'text-run-stub'] },
   ...Object.fromEntries(PE_LESSONS.map((name) => [`courses/languages/bodies/${name}.vue`, PE_LESSON])),
+  'courses/languages/bodies/Grammar.vue': ENGLISH_LESSON,
+  'courses/languages/bodies/Vocabular.vue': ENGLISH_LESSON,
   'courses/philosophy/bodies/Dissertation.vue': PHILO_SHEET,
   'courses/philosophy/bodies/Textcomment.vue': PHILO_SHEET,
   'courses/philosophy/bodies/Citation.*.vue': PHILO_QUOTES,

@@ -22,6 +22,6 @@ export const epsLessons: readonly LessonEntry[] = [
 ]
 
 export const angLessons: readonly LessonEntry[] = [
-  { key: 'gram', name: 'Grammar' },
-  { key: 'vocab', name: 'Vocabular' },
+  { key: 'gram', name: 'Grammar', form: { kind: 'static' }, corpus: 'cours_anglais_grammar' },
+  { key: 'vocab', name: 'Vocabular', form: { kind: 'static' }, corpus: 'cours_anglais_vocabulary' },
 ]
