@@ -6,7 +6,13 @@ import { allDateListe, paperPath } from '../src/shell/examMenu'
 import { buttonList } from '../src/shell/courseMenu'
 
 const src = join(__dirname, '..', 'src')
-const publicDir = join(__dirname, '..', 'public')
+const root = join(__dirname, '..')
+
+/** A picture ships when it has a drawn or typeset source under art/, or is a file of public/ as it stands. */
+const ships = (picture: string) =>
+  ['.svg', '.tex'].some((ext) => existsSync(join(root, 'art', `${picture}${ext}`))) ||
+  existsSync(join(root, 'art', picture)) ||
+  existsSync(join(root, 'public', picture))
 
 // Every body of a paper or a correction, as its subject's module finds it.
 const bodies = Object.keys(import.meta.glob('../src/papers/*/{papers,corrections}/*.vue')).map((path) =>
@@ -45,7 +51,7 @@ describe('what a screen needs first', () => {
     const { modules, pictures } = firstScreen(path, false)
     expect(modules.length + pictures.length).toBeGreaterThan(0)
     expect(modules.filter((m) => !existsSync(join(src, m)) && !bodies.includes(m))).toEqual([])
-    expect(pictures.filter((p) => !existsSync(join(publicDir, p)))).toEqual([])
+    expect(pictures.filter((p) => !ships(p))).toEqual([])
   })
 
   it('reads each session from its own segment, blank and all', () => {
