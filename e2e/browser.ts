@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { App } from 'vue'
 import { afterAll, beforeAll, inject } from 'vitest'
 // @ts-expect-error: a plain ES module of the project's scripts
 import { chromiumArgs } from '../scripts/chromium.mjs'
@@ -76,3 +77,69 @@ export function usePhone() {
 export function shownEntries(page: Page): Promise<string[]> {
   return page.$$eval('[data-entry]', (nodes) => nodes.map((n) => n.getAttribute('data-entry') ?? ''))
 }
+
+// The pager and the router, as the browser tests drive and watch them.
+
+/** Resolves once the pager has come to rest: its track stands at the active slide and no longer moves. */
+export async function pagerSettled(page: Page) {
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.van-swipe')
+    const track = pager?.querySelector('.van-swipe__track')
+    if (!pager || !track) return false
+    const dots = [...pager.querySelectorAll('.van-swipe__indicator')]
+    const active = dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active'))
+    const { left, width } = pager.getBoundingClientRect()
+    const offset = track.getBoundingClientRect().left - left
+    return track.getAnimations().length === 0 && Math.abs(offset + active * width) < 1
+  })
+}
+
+/** A finger drag across the pager: `from` and `to` are fractions of its width, over `ms`. */
+export async function drag(page: Page, from: number, to: number, ms = 160) {
+  const box = (await page.locator('.van-swipe').boundingBox())!
+  const y = box.y + box.height * 0.4
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const steps = 10
+  await touch('touchStart', box.x + box.width * from)
+  // The pager times the drag on the page's clock: each move is made once that clock has come
+  // to its step, so the finger's speed is what the pager measures.
+  const start = await page.evaluate(() => Date.now())
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / steps))
+    await page.waitForFunction((due) => Date.now() >= due, start + (ms * step) / steps)
+  }
+  await touch('touchEnd', 0)
+  await pagerSettled(page)
+}
+
+/**
+ * Runs `tap`, waits until the page has handled the click it makes, and returns the paths
+ * that the click asked the router for.
+ */
+export async function pathsAskedBy(page: Page, tap: () => Promise<void>): Promise<string[]> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { clickHandled?: boolean; asked?: string[]; stopAsking?: () => void }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+    probe.clickHandled = false
+    probe.asked = []
+    probe.stopAsking?.()
+    probe.stopAsking = app.config.globalProperties.$router.beforeEach((to: { fullPath: string }) => {
+      probe.asked?.push(to.fullPath)
+    })
+    // The router's guards run on the click's own task: by the next frame, all it asked for is known.
+    addEventListener('click', () => requestAnimationFrame(() => (probe.clickHandled = true)), { capture: true, once: true })
+  })
+  await tap()
+  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true)
+  return page.evaluate(() => (window as unknown as { asked: string[] }).asked)
+}
+
+/** The index of the pager's slide in view: the one whose left edge is at the screen's. */
+export const shownSlide = (page: Page) =>
+  page.$$eval('.van-swipe-item', (items) => items.findIndex((item) => Math.abs(item.getBoundingClientRect().left) < 1))
+
+/** The slide body `n` of a two-tab lesson, and how far it is scrolled. */
+export const slideBody = (page: Page, n: number) => page.locator('.contentOfAllCoursSlide').nth(n)
+export const scrollTopOf = (page: Page, n: number) => slideBody(page, n).evaluate((el) => el.scrollTop)

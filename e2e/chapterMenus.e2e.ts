@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import type { App } from 'vue'
-import { shownEntries, usePhone } from './browser'
+import { drag, pathsAskedBy, shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
 
@@ -16,62 +15,6 @@ async function openMenu(subject: string, options: Parameters<typeof phone.open>[
 /** A paragraph of a menu by its exact text (leading and trailing blanks included). */
 function line(page: Page, selector: string, text: string): Locator {
   return page.locator(selector).filter({ has: page.locator(`xpath=self::*[.=${JSON.stringify(text)}]`) })
-}
-
-/** A finger drag across the pager: `from` and `to` are fractions of its width, over `ms`. */
-async function drag(page: Page, from: number, to: number, ms = 160) {
-  const box = (await page.locator('.van-swipe').boundingBox())!
-  const y = box.y + box.height * 0.4
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  const steps = 10
-  await touch('touchStart', box.x + box.width * from)
-  // The pager times the drag on the page's clock: each move is made once that clock has come
-  // to its step, so the finger's speed is what the pager measures.
-  const start = await page.evaluate(() => Date.now())
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / steps))
-    await page.waitForFunction((due) => Date.now() >= due, start + (ms * step) / steps)
-  }
-  await touch('touchEnd', 0)
-  await pagerSettled(page)
-}
-
-/** Resolves once the pager has come to rest: its track stands at the active slide and no longer moves. */
-async function pagerSettled(page: Page) {
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('.van-swipe')
-    const track = pager?.querySelector('.van-swipe__track')
-    if (!pager || !track) return false
-    const dots = [...pager.querySelectorAll('.van-swipe__indicator')]
-    const active = dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active'))
-    const { left, width } = pager.getBoundingClientRect()
-    const offset = track.getBoundingClientRect().left - left
-    return track.getAnimations().length === 0 && Math.abs(offset + active * width) < 1
-  })
-}
-
-/**
- * Runs `tap`, waits until the page has handled the click it makes, and returns the paths
- * that the click asked the router for.
- */
-async function pathsAskedBy(page: Page, tap: () => Promise<void>): Promise<string[]> {
-  await page.evaluate(() => {
-    const probe = window as unknown as { clickHandled?: boolean; asked?: string[]; stopAsking?: () => void }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-    probe.clickHandled = false
-    probe.asked = []
-    probe.stopAsking?.()
-    probe.stopAsking = app.config.globalProperties.$router.beforeEach((to: { fullPath: string }) => {
-      probe.asked?.push(to.fullPath)
-    })
-    // The router's guards run on the click's own task: by the next frame, all it asked for is known.
-    addEventListener('click', () => requestAnimationFrame(() => (probe.clickHandled = true)), { capture: true, once: true })
-  })
-  await tap()
-  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true)
-  return page.evaluate(() => (window as unknown as { asked: string[] }).asked)
 }
 
 const markers = (page: Page) =>

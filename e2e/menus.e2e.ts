@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import type { App } from 'vue'
-import { shownEntries, usePhone } from './browser'
+import { pagerSettled, pathsAskedBy, shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
 
@@ -20,42 +19,6 @@ async function animationsDone(target: Locator) {
   await target.evaluate((el) =>
     Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))).then(() => null),
   )
-}
-
-/** Resolves once the pager has come to rest: its track stands at the active slide and no longer moves. */
-async function pagerSettled(page: Page) {
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('.van-swipe')
-    const track = pager?.querySelector('.van-swipe__track')
-    if (!pager || !track) return false
-    const dots = [...pager.querySelectorAll('.van-swipe__indicator')]
-    const active = dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active'))
-    const { left, width } = pager.getBoundingClientRect()
-    const offset = track.getBoundingClientRect().left - left
-    return track.getAnimations().length === 0 && Math.abs(offset + active * width) < 1
-  })
-}
-
-/**
- * Runs `tap`, waits until the page has handled the click it makes, and returns the paths
- * that the click asked the router for.
- */
-async function pathsAskedBy(page: Page, tap: () => Promise<void>): Promise<string[]> {
-  await page.evaluate(() => {
-    const probe = window as unknown as { clickHandled?: boolean; asked?: string[]; stopAsking?: () => void }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-    probe.clickHandled = false
-    probe.asked = []
-    probe.stopAsking?.()
-    probe.stopAsking = app.config.globalProperties.$router.beforeEach((to: { fullPath: string }) => {
-      probe.asked?.push(to.fullPath)
-    })
-    // The router's guards run on the click's own task: by the next frame, all it asked for is known.
-    addEventListener('click', () => requestAnimationFrame(() => (probe.clickHandled = true)), { capture: true, once: true })
-  })
-  await tap()
-  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true)
-  return page.evaluate(() => (window as unknown as { asked: string[] }).asked)
 }
 
 async function centre(target: Locator) {

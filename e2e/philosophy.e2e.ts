@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { shownEntries, usePhone } from './browser'
+import { drag, shownSlide, shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
 
@@ -17,29 +17,9 @@ const scroller = (page: Page) => page.locator('.page-frame__scroll')
 const tabs = (page: Page) =>
   page.$$eval('.tabcontainer > *', (nodes) => nodes.map((n) => [n.textContent?.trim(), n.className]))
 
-/** The index of the slide in view: the one whose left edge is at the screen's. */
-const shownSlide = (page: Page) =>
-  page.$$eval('.van-swipe-item', (items) => items.findIndex((item) => Math.abs(item.getBoundingClientRect().left) < 1))
-
 async function tapTab(page: Page, n: number) {
   await page.locator('.tabcontainer > *').nth(n).tap()
   await page.waitForTimeout(700) // the pager's transition
-}
-
-/** A finger drag across the pager: `from` and `to` are fractions of its width. */
-async function drag(page: Page, from: number, to: number) {
-  const box = (await page.locator('.van-swipe').boundingBox())!
-  const y = box.y + box.height * 0.4
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width * from)
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / 10))
-    await page.waitForTimeout(16)
-  }
-  await touch('touchEnd', 0)
-  await page.waitForTimeout(700)
 }
 
 describe('the philosophy method sheets, quotations and third chapter', () => {
