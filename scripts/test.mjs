@@ -19,13 +19,21 @@ function run(title, command, args, env = {}) {
 const bin = (name) => join(root, 'node_modules', '.bin', name)
 let passed = 0
 let failed = 0
+const failures = []
 function count(file) {
   try {
     const report = JSON.parse(readFileSync(join(results, file), 'utf8'))
     passed += report.numPassedTests ?? 0
     failed += report.numFailedTests ?? 0
+    for (const suite of report.testResults ?? [])
+      for (const test of suite.assertionResults ?? [])
+        if (test.status === 'failed') {
+          const why = String(test.failureMessages?.[0] ?? '').split('\n')[0].slice(0, 300)
+          failures.push(`${suite.name.replace(root + '/', '')} › ${test.fullName}\n      ${why}`)
+        }
   } catch {
     failed += 1
+    failures.push(`${file}: no report`)
   }
 }
 
@@ -51,5 +59,7 @@ if (!chromium) {
   count('e2e.json')
 }
 
+// The failures last, so that the tail of a long log names them.
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((name) => `  ✗ ${name}`).join('\n')}`)
 console.log(`\nTests: ${passed} passed, ${failed} failed`)
 process.exit(failed === 0 && passed > 0 ? 0 : 1)
