@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { usePhone } from './browser'
 
 const phone = usePhone()
+
+/** Resolves once the list is drawn to its last card. */
+const wholeList = (page: Page) => page.locator('.searchcontainer__content[aria-busy="false"]').waitFor({ state: 'attached' })
 
 async function openSearch() {
   const opened = await phone.open('/home', { search: true })
@@ -11,6 +15,7 @@ async function openSearch() {
   await fab.locator('[data-role="search-open"]').tap()
   await page.locator('.search-card').first().waitFor()
   await page.locator('.van-toast').waitFor({ state: 'hidden' })
+  await wholeList(page)
   return opened
 }
 

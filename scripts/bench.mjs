@@ -12,9 +12,11 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { createHandler } from './serve.mjs'
 import { chromiumArgs, findChromium, installHint } from './chromium.mjs'
+import { searchTimings } from './benchSearch.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = process.env.BENCH_DIST ?? join(root, 'dist')
+const distSearch = process.env.BENCH_SEARCH_DIST ?? join(root, 'dist-search')
 const runs = Number(process.env.BENCH_RUNS ?? 5)
 const screens = (process.env.BENCH_SCREENS ?? '/home,/sujet/hg/2003/q').split(',')
 const viewport = { width: 390, height: 844 }
@@ -202,3 +204,11 @@ for (const row of rows) {
   ]
   console.log(`  ${cells.join(' ')}`)
 }
+
+// 4. The search overlay, on the build with the search switch on.
+const search = await searchTimings({ executablePath, dist: distSearch, runs })
+console.log('')
+console.log(`Search overlay, 4x CPU slowdown, median of ${runs} openings, over the whole corpus (${search.total} cards)`)
+console.log(`  tap on the search button → first cards drawn:  ${ms(search.open)}   (target: under 1000 ms)`)
+for (const { query, cards, time } of search.searches)
+  console.log(`  blur with "${query}" → ${pad(`${cards} cards drawn:`, 18)} ${ms(time)}   (target: under 300 ms)`)

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { itemsOf, matching } from '../src/search/searchItems'
+import { cutRuns, useCardRuns } from '../src/search/cardRuns'
 import type { SearchCorpus } from '../src/search/corpusManifest'
 
 const corpus: SearchCorpus = {
@@ -86,5 +87,41 @@ describe('the search overlay', () => {
     wrapper.unmount()
     await new Promise((done) => setTimeout(done, 60))
     expect(document.querySelector('.van-toast:not([style*="display: none"])')).toBeNull()
+  })
+})
+
+describe('the runs the list is drawn in', () => {
+  it.each([
+    [0, []],
+    [5, [[0, 5]]],
+    [24, [[0, 24]]],
+    [25, [[0, 24], [24, 25]]],
+    [24 + 160 + 1, [[0, 24], [24, 184], [184, 185]]],
+  ])('cut %i items into %j', (length, cuts) => {
+    expect(cutRuns(length)).toEqual(cuts)
+  })
+
+  it('draws the whole list a run a frame, and a new list or a stop ends the old one', () => {
+    const frames: (() => void)[] = []
+    const { runs, drawing, draw, stop } = useCardRuns((step) => frames.push(step))
+    const list = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ title: `${tag}${i}`, subtitle: 'k' }))
+    const shown = () => runs.value.flatMap((run) => run.items.map((item, i) => `${run.from + i}:${item.title}`))
+
+    draw(list(400, 'a'))
+    expect(shown()).toHaveLength(24)
+    expect(drawing.value).toBe(true)
+    frames.shift()!()
+    expect(shown()).toHaveLength(184)
+    // A search while the first list is still being drawn: only the new list goes on.
+    draw(list(30, 'b'))
+    while (frames.length) frames.shift()!()
+    expect(shown()).toEqual(list(30, 'b').map((item, i) => `${i}:${item.title}`))
+    expect(drawing.value).toBe(false)
+
+    draw(list(400, 'c'))
+    stop()
+    while (frames.length) frames.shift()!()
+    expect(shown()).toHaveLength(24)
+    expect(drawing.value).toBe(false)
   })
 })
