@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+// @ts-expect-error: a plain ES module of the project's scripts
+import { deriveCorpus } from '../scripts/corpus/derive.mjs'
+import { itemsOf, matching } from '../src/search/searchItems'
 import { usePhone } from './browser'
 
 const phone = usePhone()
+// What the build's corpus holds: for each query, the overlay must show exactly its matches.
+const items = itemsOf((await deriveCorpus(join(dirname(fileURLToPath(import.meta.url)), '..'))).corpus)
 
 /** Resolves once the list is drawn to its last card. */
 const wholeList = (page: Page) => page.locator('.searchcontainer__content[aria-busy="false"]').waitFor({ state: 'attached' })
@@ -32,7 +39,10 @@ describe('the search overlay', () => {
     const { page, logs } = await openSearch()
     expect(logs).toContainEqual(['Geting Keys'])
     const all = await cardCount(page)
-    expect(all).toBeGreaterThan(100)
+    const heads = await page.$$eval('.search-card', (cards) =>
+      cards.map((card) => `${card.querySelector('.search-card__subtitle')!.textContent} ${card.querySelector('.search-card__title')!.textContent}`),
+    )
+    expect(heads).toEqual(items.map((item) => `${item.subtitle} ${item.title}`))
     const first = await page.locator('#rechitem0 .search-card__subtitle').textContent()
     // The physical-education keys come first.
     expect(first).toMatch(/^cours_eps_/)
@@ -57,5 +67,32 @@ describe('the search overlay', () => {
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
     expect(await page.locator('[data-role="search-fab"]').count()).toBe(1)
     expect(errors).toEqual([])
+  })
+
+  it.each([
+    ['Famaritana', 'a Malagasy word, capitalised'],
+    ['famaritana', 'the same word in lower case'],
+    ['Résumé', 'with its accents'],
+    ['Resume', 'without them'],
+    ['Bandung 1955', 'the wording of an entry that has no text'],
+    ['=> Par son corps', 'a text holding a markup character'],
+  ])('for "%s" (%s), shows exactly the entries whose text holds it', async (query) => {
+    const { page } = await openSearch()
+    await leaveWith(page, query)
+    const expected = matching(items, query).map((item) => `${item.subtitle} ${item.title}`)
+    await expect.poll(() => cardCount(page)).toBe(expected.length)
+    await wholeList(page)
+    const shown = await page.$$eval('.search-card', (cards) =>
+      cards.map((card) => ({
+        head: `${card.querySelector('.search-card__subtitle')!.textContent} ${card.querySelector('.search-card__title')!.textContent}`,
+        text: card.querySelector('.search-card__content')!.textContent ?? '',
+        markup: card.querySelector('.search-card__content')!.children.length,
+      })),
+    )
+    expect(shown.map((card) => card.head)).toEqual(expected)
+    for (const card of shown) {
+      expect(card.text).toContain(query)
+      expect(card.markup).toBe(0)
+    }
   })
 })
