@@ -5,10 +5,20 @@ import type { LessonEntry } from '../../shared/lessons/forms'
 // lesson gets its form once its bodies are written, and shows nothing until then.
 
 export const mathLessons: readonly LessonEntry[] = [
-  { key: 'fn', name: 'FonctionNumerique', form: { kind: 'tabbed', labels: ['Logarithme', 'Exponentielle'], wrapped: true } },
-  { key: 'pb', name: 'Probabilite', form: { kind: 'static' } },
-  { key: 'st', name: 'Statistique', form: { kind: 'static' } },
-  { key: 'sn', name: 'Suitenumerique', form: { kind: 'tabbed', labels: ['Arithmetique', 'Geometrique'], wrapped: true } },
+  {
+    key: 'fn',
+    name: 'FonctionNumerique',
+    form: { kind: 'tabbed', labels: ['Logarithme', 'Exponentielle'], wrapped: true },
+    corpus: 'cours_mathematique_fonction',
+  },
+  { key: 'pb', name: 'Probabilite', form: { kind: 'static' }, corpus: 'cours_mathematique_probabilite' },
+  { key: 'st', name: 'Statistique', form: { kind: 'static' }, corpus: 'cours_mathematique_statistique' },
+  {
+    key: 'sn',
+    name: 'Suitenumerique',
+    form: { kind: 'tabbed', labels: ['Arithmetique', 'Geometrique'], wrapped: true },
+    corpus: 'cours_mathematique_suite',
+  },
 ]
 
 export const physicLessons: readonly LessonEntry[] = [
