@@ -10,6 +10,8 @@ const files = import.meta.glob(
     '../src/courses/sciences/bodies/{Propdonde,Interfmec,Interflumi,EffectPelec}.vue',
     '../src/courses/languages/bodies/{Basket,Cours,Foot,Grimper,Gymausol,Hand,Lancer,Natation,Rugby,Saut,Volley}.vue',
     '../src/courses/languages/bodies/{Grammar,Vocabular}.vue',
+    '../src/courses/languages/bodies/Letexte.vue',
+    '../src/courses/languages/bodies/{Developpements,Grammaire}.vue',
     '../src/courses/philosophy/bodies/{Dissertation,Textcomment,Citation.*,Hommesociete.*}.vue',
     '../src/courses/philosophy/bodies/{Hommephilo.*,Hommescience.*,PhiloLeconComplet*}.vue',
     '../src/courses/malagasy/bodies/D*.vue',
@@ -212,6 +214,20 @@ const vocabulary: Record<string, Vocabulary> = {
   ...Object.fromEntries(PE_LESSONS.map((name) => [`courses/languages/bodies/${name}.vue`, PE_LESSON])),
   'courses/languages/bodies/Grammar.vue': ENGLISH_LESSON,
   'courses/languages/bodies/Vocabular.vue': ENGLISH_LESSON,
+  // The French text lesson: one content block of roman sections and numbered items, three kinds of label.
+  'courses/languages/bodies/Letexte.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u'],
+    classes: ['contentOfAllCours', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet3'],
+  },
+  // The writing-methods lesson: the same form, without emphasis; the grammar lesson: with its labels and words.
+  'courses/languages/bodies/Developpements.vue': {
+    tags: ['div', 'p', 'br'],
+    classes: ['contentOfAllCours', 'grandTitreiii', 'grandTitre123', 'simpleTexte'],
+  },
+  'courses/languages/bodies/Grammaire.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u'],
+    classes: ['contentOfAllCours', 'grandTitreiii', 'grandTitre123', 'simpleTexte', 'guillemet', 'guillemet2', 'guillemet3'],
+  },
   'courses/philosophy/bodies/Dissertation.vue': PHILO_SHEET,
   'courses/philosophy/bodies/Textcomment.vue': PHILO_SHEET,
   'courses/philosophy/bodies/Citation.*.vue': PHILO_QUOTES,

@@ -158,6 +158,8 @@ export const departures: Readonly<Record<string, Departures>> = {
   // The jumps lesson: in its triple-jump part, the last section's pair stands first and the first
   // section's pair last.
   cours_eps_sauts: { swap: [['sautsc7', 'sautsc1']] },
+  // The text lesson: the oxymoron's pair stands before the antithesis's.
+  cours_francaise: { swap: [['fig_style7', 'fig_style8']] },
   // The markers of the United States sheet's four parts: population, agriculture, industry, economy.
   g_usa: { recordText: 'P - A - I - E' },
   // The summaries of two history chapters: a line of their own, which the lesson does not show,

@@ -2,9 +2,9 @@ import type { LessonEntry } from '../../shared/lessons/forms'
 
 // The French, physical-education and English lessons, in the order each page tests them.
 export const frsLessons: readonly LessonEntry[] = [
-  { key: 'dev', name: 'Developpements' },
-  { key: 'gram', name: 'Grammaire' },
-  { key: 'txt', name: 'Letexte' },
+  { key: 'dev', name: 'Developpements', form: { kind: 'static', plainRoot: true }, corpus: 'cours_francais_developpement' },
+  { key: 'gram', name: 'Grammaire', form: { kind: 'static', plainRoot: true }, corpus: 'cours_francais_grammaire' },
+  { key: 'txt', name: 'Letexte', form: { kind: 'static', plainRoot: true }, corpus: 'cours_francaise' },
 ]
 
 export const epsLessons: readonly LessonEntry[] = [
