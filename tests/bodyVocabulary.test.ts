@@ -16,6 +16,7 @@ const files = import.meta.glob(
     '../src/courses/philosophy/bodies/{Hommephilo.*,Hommescience.*,PhiloLeconComplet*}.vue',
     '../src/courses/malagasy/bodies/D*.vue',
     '../src/courses/malagasy/bodies/{Literatiora,Ohab,Zuk,Tuvo,Wix,Kuv,Fube,Vvp}.vue',
+    '../src/courses/malagasy/bodies/Ny*.vue',
   ],
   { eager: true },
 )
@@ -179,6 +180,17 @@ const vocabulary: Record<string, Vocabulary> = {
       'contentOfAllCours', 'headTitle', 'grandTitreMlg', 'dateTxt', 'grandTitre123', 'simpleTexte', 'guillemet',
       'guillemet1',
     ],
+  },
+  // The theme lessons: a title, the control, numbered sections; their sheets: a red title bar,
+  // the proverbs and the sayings under bold underlined source lines (a work named in one is a span).
+  'courses/malagasy/bodies/Ny*.sheet.vue': {
+    tags: ['div', 'p', 'br', 'b', 'u', 'i', 'span'],
+    classes: ['contentOfAllCours', 'headTitle', 'grandTitreMlg', 'grandTitre123', 'simpleTexte'],
+    styles: ['background-color: rgb(214, 10, 10)', 'color: white'],
+  },
+  'courses/malagasy/bodies/Ny*.vue': {
+    tags: ['div', 'p', 'br', 'b', 'i', 'u', 'ohabolana-control-stub'],
+    classes: ['contentOfAllCours', 'headTitle', 'grandTitreMlg', 'grandTitre123', 'simpleTexte', 'guillemet2', 'guillemet3'],
   },
   'papers/english/*/*': { tags: ['p', 'br', 'b', 'u'], classes: [HEADING] },
   'papers/french/papers/*': { tags: ['p', 'br', 'b', 'u'], classes: [INSTRUCTION, HEADING, SUB_HEADING] },

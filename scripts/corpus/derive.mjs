@@ -136,8 +136,8 @@ export function checkCorpus(corpus, listed, { origins = {}, whole = false } = {}
 }
 
 /**
- * The corpus, in key order, and the breaks of its rules. Bodies that are not written yet
- * give no entries; their keys are simply absent.
+ * The corpus, in key order, and the breaks of its rules, a listed key that no body or data
+ * gives among them.
  */
 export async function deriveCorpus(root, sources = corpusSources(root)) {
   const errors = []
@@ -215,6 +215,6 @@ export async function deriveCorpus(root, sources = corpusSources(root)) {
     if (records.has(key)) put(key)
     for (const extra of further.get(key) ?? []) put(extra)
   }
-  errors.push(...checkCorpus(corpus, corpusKeys, { origins }))
+  errors.push(...checkCorpus(corpus, corpusKeys, { origins, whole: true }))
   return { corpus, errors }
 }

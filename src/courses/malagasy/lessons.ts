@@ -5,6 +5,8 @@ const notOh = (values: RouteValues) => values.page !== 'oh'
 const isOh = (values: RouteValues) => values.page === 'oh'
 // A literary period: its body opens with its own content block.
 const period = { kind: 'static', plainRoot: true } as const
+// A theme: its lesson, and the sheet of its proverbs behind "OHABOLANA".
+const theme = { kind: 'sheet', styleName: 'my-custom-class' } as const
 
 // The Malagasy lessons, tested on `content`; "liter" stands first and last, told apart by `page`.
 export const malagasyLessons: readonly LessonEntry[] = [
@@ -29,21 +31,36 @@ export const malagasyLessons: readonly LessonEntry[] = [
   { key: '19601972', name: 'D19601972', form: period, corpus: 'cours_malagasy_vp_sarintsarimpahaleovantena' },
   { key: '19722000', name: 'D19722000', form: period, corpus: 'cours_malagasy_vp_fahaleovantena' },
   { key: '2000up', name: 'D2000up', form: period, corpus: 'cours_malagasy_vp_ankehitriny' },
-  { key: 'andriamanitra', name: 'NyAndriamanitra' },
-  { key: 'anjara', name: 'NyAnjara' },
-  { key: 'fanahy', name: 'NyFanahy' },
-  { key: 'fitsimbinana', name: 'NyFitsimbinana' },
-  { key: 'hasina', name: 'NyHasina' },
-  { key: 'hitsiny', name: 'NyHitsiny' },
-  { key: 'lahatra', name: 'NyLahatra' },
-  { key: 'marina', name: 'NyMarina' },
-  { key: 'rariny', name: 'NyRariny' },
-  { key: 'razana', name: 'NyRazana' },
-  { key: 'tendry', name: 'NyTendry' },
-  { key: 'tody', name: 'NyTody' },
-  { key: 'tsiny', name: 'NyTsiny' },
-  { key: 'vintana', name: 'NyVintana' },
-  { key: 'zanahary', name: 'NyZanahary' },
+  {
+    key: 'andriamanitra',
+    name: 'NyAndriamanitra',
+    form: theme,
+    corpus: { '': 'cours_malagasy_andriamanitra', sheet: 'cours_malagasy_oh_andriamanitra' },
+  },
+  { key: 'anjara', name: 'NyAnjara', form: theme, corpus: { '': 'cours_malagasy_anjara', sheet: 'cours_malagasy_oh_anjara' } },
+  { key: 'fanahy', name: 'NyFanahy', form: theme, corpus: { '': 'cours_malagasy_fanahy', sheet: 'cours_malagasy_oh_fanahy' } },
+  {
+    key: 'fitsimbinana',
+    name: 'NyFitsimbinana',
+    form: theme,
+    corpus: { '': 'mlg_aina', sheet: 'cours_malagasy_oh_fitsimbinana' },
+  },
+  { key: 'hasina', name: 'NyHasina', form: theme, corpus: { '': 'cours_malagasy_hasina', sheet: 'cours_malagasy_oh_hasina' } },
+  { key: 'hitsiny', name: 'NyHitsiny', form: theme, corpus: { '': 'cours_malagasy_hitsiny', sheet: 'cours_malagasy_oh_hitsiny' } },
+  { key: 'lahatra', name: 'NyLahatra', form: theme, corpus: { '': 'cours_malagasy_lahatra', sheet: 'cours_malagasy_oh_lahatra' } },
+  { key: 'marina', name: 'NyMarina', form: theme, corpus: { '': 'cours_malagasy_marina', sheet: 'cours_malagasy_oh_marina' } },
+  { key: 'rariny', name: 'NyRariny', form: theme, corpus: { '': 'cours_malagasy_rariny', sheet: 'cours_malagasy_oh_rariny' } },
+  { key: 'razana', name: 'NyRazana', form: theme, corpus: { '': 'cours_malagasy_razana', sheet: 'cours_malagasy_oh_razana' } },
+  { key: 'tendry', name: 'NyTendry', form: theme, corpus: { '': 'cours_malagasy_tendry', sheet: 'cours_malagasy_oh_tendry' } },
+  { key: 'tody', name: 'NyTody', form: theme, corpus: { '': 'cours_malagasy_tody', sheet: 'cours_malagasy_oh_tody' } },
+  { key: 'tsiny', name: 'NyTsiny', form: theme, corpus: { '': 'cours_malagasy_tsiny', sheet: 'cours_malagasy_oh_tsiny' } },
+  { key: 'vintana', name: 'NyVintana', form: theme, corpus: { '': 'cours_malagasy_vintana', sheet: 'cours_malagasy_oh_vintana' } },
+  {
+    key: 'zanahary',
+    name: 'NyZanahary',
+    form: theme,
+    corpus: { '': 'cours_malagasy_zanahary', sheet: 'cours_malagasy_oh_zanahary' },
+  },
   {
     key: 'liter',
     name: 'Ohab',
