@@ -143,9 +143,12 @@ describe('the search corpus, against the screens', () => {
         await page.locator(screen.opens).first().tap()
         await page.locator('.modal-sheet .contentOfAllCours').first().waitFor()
       }
-      const shown = fold(await shownText(page))
-      const missing = entries.filter(({ text }) => !shown.includes(fold(text))).map(({ key, name, text }) => `${key}/${name}: ${fold(text).slice(0, 100)}`)
-      expect(missing).toEqual([])
+      // A sheet's body comes in its own chunk: the screen is read until it holds them all, or time runs out.
+      const missing = async () => {
+        const shown = fold(await shownText(page))
+        return entries.filter(({ text }) => !shown.includes(fold(text))).map(({ key, name, text }) => `${key}/${name}: ${fold(text).slice(0, 100)}`)
+      }
+      await expect.poll(missing, { timeout: 5000 }).toEqual([])
       await page.context().close()
     },
   )

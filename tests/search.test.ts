@@ -38,17 +38,23 @@ describe('the search overlay', () => {
   const open = async () => {
     const { default: ExploreContainer } = await import('../src/search/ExploreContainer.vue')
     const wrapper = mount(ExploreContainer, { attachTo: document.body })
-    await new Promise((done) => setTimeout(done, 60))
-    await flushPromises()
+    // The list is built once its loading overlay is drawn, a frame or two later.
+    await vi.waitFor(() => expect(wrapper.find('.search-card').exists()).toBe(true))
     return wrapper
   }
   const cards = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.findAll('.search-card')
-  const search = async (wrapper: Awaited<ReturnType<typeof open>>, query: string) => {
+  const titles = (wrapper: Awaited<ReturnType<typeof open>>) => cards(wrapper).map((c) => c.find('.search-card__title').text())
+  const ALL = ['aa', 'aa', 'bb', 'bb_date', 'rights', 'usa']
+  /** Leaves the bar with `query`, and waits until the list shows the cards of these titles. */
+  const search = async (wrapper: Awaited<ReturnType<typeof open>>, query: string, shown: string[]) => {
     const input = wrapper.find('input')
     await input.setValue(query)
     await input.trigger('blur')
+    await vi.waitFor(() => expect(titles(wrapper)).toEqual(shown))
+    // No search still under way changes the list afterwards.
     await new Promise((done) => setTimeout(done, 60))
     await flushPromises()
+    expect(titles(wrapper)).toEqual(shown)
   }
 
   it('lists every entry, then filters on leaving the bar with four units or more', async () => {
@@ -56,13 +62,10 @@ describe('the search overlay', () => {
     const wrapper = await open()
     expect(log).toHaveBeenCalledWith('Geting Keys')
     expect(cards(wrapper).map((c) => c.attributes('id'))).toEqual(['rechitem0', 'rechitem1', 'rechitem2', 'rechitem3', 'rechitem4', 'rechitem5'])
-    await search(wrapper, 'Dém')
-    expect(cards(wrapper)).toHaveLength(6)
-    await search(wrapper, 'Démo')
-    expect(cards(wrapper).map((c) => c.find('.search-card__title').text())).toEqual(['aa'])
-    await search(wrapper, '')
-    expect(cards(wrapper)).toHaveLength(1)
-    await search(wrapper, '<b>2020</b>')
+    await search(wrapper, 'Dém', ALL)
+    await search(wrapper, 'Démo', ['aa'])
+    await search(wrapper, '', ['aa'])
+    await search(wrapper, '<b>2020</b>', ['rights'])
     expect(cards(wrapper)[0]!.find('.search-card__content').element.innerHTML).toBe('Tous droits réservés &lt;b&gt;2020&lt;/b&gt;')
     wrapper.unmount()
     log.mockRestore()
@@ -70,10 +73,8 @@ describe('the search overlay', () => {
 
   it('counts a character outside the basic plane as two units', async () => {
     const wrapper = await open()
-    await search(wrapper, 'a😀')
-    expect(cards(wrapper)).toHaveLength(6)
-    await search(wrapper, 'ab😀')
-    expect(cards(wrapper)).toHaveLength(0)
+    await search(wrapper, 'a😀', ALL)
+    await search(wrapper, 'ab😀', [])
     wrapper.unmount()
   })
 
