@@ -124,7 +124,8 @@ describe.each(Object.entries(lessons))('the lesson %s', (name, lesson) => {
 
   const entries = lessonEntries(frsLessons, lazyFiles)
   const near = [lesson.key.toUpperCase(), lesson.key[0]!.toUpperCase() + lesson.key.slice(1), ` ${lesson.key}`, `${lesson.key} `]
-  it.each([[lesson.key, [name]], ...near.map((k) => [k, []] as const), [`${lesson.key}s`, []]])(
+  const cases: [page: string, shown: string[]][] = [[lesson.key, [name]], ...near.map((k): [string, string[]] => [k, []]), [`${lesson.key}s`, []]]
+  it.each(cases)(
     'the page key %j shows %j',
     (page, shown) => {
       expect(chooseEntries(entries, { page }).map((i) => entries[i]!.name)).toEqual(shown)
