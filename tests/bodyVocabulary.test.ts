@@ -181,17 +181,10 @@ const vocabulary: Record<string, Vocabulary> = {
       'guillemet1',
     ],
   },
-  // The theme lessons: a title, the control, numbered sections; their sheets: a red title bar,
-  // the proverbs and the sayings under bold underlined source lines (a work named in one is a span).
-  'courses/malagasy/bodies/Ny*.sheet.vue': {
-    tags: ['div', 'p', 'br', 'b', 'u', 'i', 'span'],
-    classes: ['contentOfAllCours', 'headTitle', 'grandTitreMlg', 'grandTitre123', 'simpleTexte'],
-    styles: ['background-color: rgb(214, 10, 10)', 'color: white'],
-  },
-  'courses/malagasy/bodies/Ny*.vue': {
-    tags: ['div', 'p', 'br', 'b', 'i', 'u', 'ohabolana-control-stub'],
-    classes: ['contentOfAllCours', 'headTitle', 'grandTitreMlg', 'grandTitre123', 'simpleTexte', 'guillemet2', 'guillemet3'],
-  },
+  // The theme lessons and their sheets: text within the theme's own form, whose structure and
+  // marks the theme lessons' test reads.
+  'courses/malagasy/bodies/Ny*.sheet.vue': { tags: ['theme-proverbs-stub'] },
+  'courses/malagasy/bodies/Ny*.vue': { tags: ['theme-lesson-stub'] },
   'papers/english/*/*': { tags: ['p', 'br', 'b', 'u'], classes: [HEADING] },
   'papers/french/papers/*': { tags: ['p', 'br', 'b', 'u'], classes: [INSTRUCTION, HEADING, SUB_HEADING] },
   'papers/french/corrections/*': { tags: ['p', 'br', 'b', 'u'], classes: [HEADING, SUB_HEADING] },

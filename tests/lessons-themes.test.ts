@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MalagasyPage from '../src/courses/malagasy/MalagasyPage'
-import { items, lines, mountBody, splitLines, text } from './bodies'
+import type { Component } from 'vue'
+import { bodyName, items, lines, splitLines, text } from './bodies'
 
 // The fifteen theme lessons: a numbered lesson, and behind "OHABOLANA" a sheet of proverbs
 // and of thinkers' words.
@@ -46,9 +47,17 @@ const themes: readonly Theme[] = [
   row('zanahary', 'NyZanahary', 'Zanahary', 'Zanahary', [3, 10, 20, 13, 1], false),
 ]
 
+/** A body drawn in its theme's form, the control standing as `<ohabolana-control-stub>`. */
+function drawn(name: string): HTMLElement {
+  const found = Object.entries(bodies).find(([path]) => bodyName(path) === name)
+  expect(found, name).toBeDefined()
+  const wrapper = mount((found![1] as { default: Component }).default, { global: { stubs: { OhabolanaControl: true } } })
+  return wrapper.element as HTMLElement
+}
+
 /** The one plain block inside `<div><div class="contentOfAllCours">`, with its three parts. */
 function parts(name: string): Element[] {
-  const root = mountBody(bodies, name, { shallow: true }).firstElementChild as HTMLElement
+  const root = drawn(name)
   expect(root.tagName).toBe('DIV')
   expect(root.attributes.length, `${name}: the root has no class or style`).toBe(0)
   expect([...root.children].map((el) => el.className)).toEqual(['contentOfAllCours'])

@@ -158,6 +158,13 @@ export const departures: Readonly<Record<string, Departures>> = {
   // The jumps lesson: in its triple-jump part, the last section's pair stands first and the first
   // section's pair last.
   cours_eps_sauts: { swap: [['sautsc7', 'sautsc1']] },
+  // The marina sheet's two fixed headings, which every theme's sheet draws, each before its body.
+  cours_malagasy_oh_marina: {
+    before: {
+      oh_marina: [{ name: 'oh', text: 'Ohabolana\u00a0:' }],
+      tp_marina: [{ name: 'tp', text: "Tenin'ny mpandinika\u00a0:" }],
+    },
+  },
   // The text lesson: the oxymoron's pair stands before the antithesis's.
   cours_francaise: { swap: [['fig_style7', 'fig_style8']] },
   // The markers of the United States sheet's four parts: population, agriculture, industry, economy.
