@@ -57,6 +57,13 @@ async function openPicker(page: Page) {
 }
 
 // The screens checked, each with what shows it is drawn, and what to do on it first.
+/** Opens the theme's proverb sheet and waits for it to stand still. */
+async function openProverbs(page: Page) {
+  await page.locator('.ohabolanaClick').click()
+  await page.locator('.modal-sheet .headTitle').waitFor()
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+}
+
 const screens: [name: string, path: string, ready: string, then?: (page: Page) => Promise<void>][] = [
   ['the home screen', '/home', '.button-home-img'],
   ['the choice screen', '/Tabes', '.logo-img'],
@@ -67,6 +74,11 @@ const screens: [name: string, path: string, ready: string, then?: (page: Page) =
   ['a history-geography paper', '/sujet/hg/2003/q', '.sujet-container-body > *'],
   ['a Malagasy correction', '/raiponse/mal/2003/r', '.sujet-container-body > *'],
   ['a paper past the last session, with the unavailable panel', '/sujet/mal/2019/q', '.unavailable-panel'],
+]
+// Lessons, which show the texts of their Parts as they stand, headings included.
+const lessons: typeof screens = [
+  ['a French lesson', '/frs/gram', '.grandTitreiii'],
+  ['a Malagasy theme lesson with its proverb sheet open', '/MalagasyContent/tody', '.ohabolanaClick', openProverbs],
 ]
 
 /**
@@ -95,7 +107,7 @@ function unexpected(results: AxeResults): string[] {
 }
 
 describe('axe on every kind of screen', () => {
-  const inBothSchemes = screens.flatMap(([name, path, ready, then]) =>
+  const inBothSchemes = [...screens, ...lessons].flatMap(([name, path, ready, then]) =>
     (['light', 'dark'] as const).map((scheme) => [name, scheme, path, ready, then] as const),
   )
   it.each(inBothSchemes)(

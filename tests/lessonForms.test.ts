@@ -140,10 +140,10 @@ describe('the two-language chapter and the lesson with a sheet', () => {
 
   it('starts every new sheet lesson closed', async () => {
     const page = defineComponent({ components: { LeconComplete }, template: '<LeconComplete />' })
-    const first = mount(SheetLesson, { props: { page, sheet: body('ohabolana') } })
+    const first = mount(SheetLesson, { props: { page, sheet: body('ohabolana'), label: 'Ohabolana' } })
     await first.find('.leconComplete').trigger('click')
     expect(shownSheet(first)).toBe(true)
     first.unmount()
-    expect(shownSheet(mount(SheetLesson, { props: { page, sheet: body('ohabolana') } }))).toBe(false)
+    expect(shownSheet(mount(SheetLesson, { props: { page, sheet: body('ohabolana'), label: 'Ohabolana' } }))).toBe(false)
   })
 })

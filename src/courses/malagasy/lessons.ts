@@ -6,7 +6,7 @@ const isOh = (values: RouteValues) => values.page === 'oh'
 // A literary period: its body opens with its own content block.
 const period = { kind: 'static', plainRoot: true } as const
 // A theme: its lesson, and the sheet of its proverbs behind "OHABOLANA".
-const theme = { kind: 'sheet', styleName: 'my-custom-class' } as const
+const theme = { kind: 'sheet', styleName: 'my-custom-class', label: 'Ohabolana' } as const
 
 // The Malagasy lessons, tested on `content`; "liter" stands first and last, told apart by `page`.
 export const malagasyLessons: readonly LessonEntry[] = [

@@ -48,6 +48,8 @@ export interface SheetForm {
   readonly kind: 'sheet'
   /** The sheet's style name. */
   readonly styleName?: string
+  /** The sheet's name for screen readers. */
+  readonly label: string
 }
 
 export type LessonForm = StaticForm | TabbedForm | BilingualForm | SheetForm

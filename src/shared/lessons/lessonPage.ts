@@ -67,7 +67,7 @@ function lessonOf(name: string, form: LessonForm, files: BodyFiles): Component |
       return defineComponent({
         name,
         inheritAttrs: false,
-        setup: () => () => h(SheetLesson, { page: first!, sheet: second!, styleName: form.styleName }),
+        setup: () => () => h(SheetLesson, { page: first!, sheet: second!, styleName: form.styleName, label: form.label }),
       })
   }
 }
