@@ -69,3 +69,13 @@ export function items(p: Element): string[][] {
   }
   return groups.filter((group) => group.length > 0)
 }
+
+/** "S:II" a section heading, "1:3" an item heading, "P" a body paragraph. */
+export function outline(els: Element[]): string[] {
+  return els.map((el) => {
+    if (el.matches('p.grandTitreiii')) return `S:${/^([IVX]+)\. \S/.exec(text(el))?.[1] ?? '?'}`
+    if (el.matches('p.grandTitre123')) return `1:${/^(\d+)\. \S/.exec(text(el))?.[1] ?? '?'}`
+    if (el.matches('p.simpleTexte')) return 'P'
+    return el.outerHTML
+  })
+}

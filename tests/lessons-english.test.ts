@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lines, mountBody, splitLines, text } from './bodies'
+import { lines, mountBody, outline, splitLines, text } from './bodies'
 import { angLessons } from '../src/courses/languages/lessons'
 import { chooseEntries } from '../src/shared/keyedEntries'
 import { lessonEntries } from '../src/shared/lessons/lessonPage'
@@ -44,16 +44,6 @@ function blocksOf(name: string) {
   const [banner, content, ...more] = [...mountBody(files, name).children]
   expect(more).toEqual([])
   return { banner: banner!, content: content!, rest: [...content!.children] }
-}
-
-/** "S:II" a section heading, "1:3" an item heading, "P" a body paragraph. */
-function outline(els: Element[]): string[] {
-  return els.map((el) => {
-    if (el.matches('p.grandTitreiii')) return `S:${/^([IVX]+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.grandTitre123')) return `1:${/^(\d+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.simpleTexte')) return 'P'
-    return el.outerHTML
-  })
 }
 
 /** The body paragraph of item `item` of section `section` (both from 1). */

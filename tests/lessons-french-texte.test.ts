@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error: plain ES modules of the project's scripts
 import { deriveCorpus } from '../scripts/corpus/derive.mjs'
-import { lines, mountBody, splitLines, text } from './bodies'
+import { lines, mountBody, outline, splitLines, text } from './bodies'
 import { frsLessons } from '../src/courses/languages/lessons'
 import { chooseEntries } from '../src/shared/keyedEntries'
 import { lessonEntries } from '../src/shared/lessons/lessonPage'
@@ -20,16 +20,6 @@ function content(): HTMLElement {
   const [block, ...more] = [...mountBody(files, 'Letexte').children] as HTMLElement[]
   expect(more).toEqual([])
   return block!
-}
-
-/** "S:II" a section heading, "1:3" an item heading, "P" a body paragraph. */
-function outline(els: Element[]): string[] {
-  return els.map((el) => {
-    if (el.matches('p.grandTitreiii')) return `S:${/^([IVX]+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.grandTitre123')) return `1:${/^(\d+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.simpleTexte')) return 'P'
-    return el.outerHTML
-  })
 }
 
 /** The body paragraphs of one section (numbered from 1), in order. */

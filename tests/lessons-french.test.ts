@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { lines, mountBody, splitLines, text } from './bodies'
+import { lines, mountBody, outline, splitLines, text } from './bodies'
 import { frsLessons } from '../src/courses/languages/lessons'
 import { chooseEntries } from '../src/shared/keyedEntries'
 import { lessonEntries } from '../src/shared/lessons/lessonPage'
@@ -48,16 +48,6 @@ function rootOf(name: string) {
   const holder = mountBody(files, name)
   expect(holder.children).toHaveLength(1)
   return holder.firstElementChild!
-}
-
-/** "S:II" a section heading, "1:3" an item heading, "P" a body paragraph. */
-function outline(els: Element[]): string[] {
-  return els.map((el) => {
-    if (el.matches('p.grandTitreiii')) return `S:${/^([IVX]+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.grandTitre123')) return `1:${/^(\d+)\. \S/.exec(text(el))?.[1] ?? '?'}`
-    if (el.matches('p.simpleTexte')) return 'P'
-    return el.outerHTML
-  })
 }
 
 function expectedOutline(lesson: Lesson): string[] {
