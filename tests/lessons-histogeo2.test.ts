@@ -10,31 +10,88 @@ import { lines, mountBody, text } from './bodies'
 const lazyBodies = import.meta.glob('../src/courses/histogeo/bodies/*.vue')
 const eagerBodies = import.meta.glob('../src/courses/histogeo/bodies/*.vue', { eager: true })
 
+/** The chapter as the lesson page places it, shown for `lng`, its bodies loaded. */
+async function showChapter(name: string, lng: string) {
+  const entry = lessonEntries(histoGeoLessons, lazyBodies).find((e) => e.name === name)!
+  const wrapper = mount(entry.component as Component, { props: { lng }, attachTo: document.body })
+  await flushPromises()
+  return wrapper
+}
+
+/** Each element of a text block in a word: the picture, a heading's class and numbering, "p". */
+const outline = (block: Element) =>
+  [...block.children].map((el) => {
+    if (el.matches('img')) return `img ${el.getAttribute('src')!.replace('assets/images/', '')} ${(el as HTMLElement).style.width}`
+    if (el.matches('p.simpleTexte')) return 'p'
+    const kind = { grandTitreiii: 'iii', grandTitreabc: 'abc', grandTitre123: '123' }[el.className]
+    const red = (el as HTMLElement).style.color === 'red' && (el as HTMLElement).style.textAlign === 'center'
+    const numbering = text(el).match(/^([IVX]+|[A-Z]|\d+)\./)?.[0] ?? 'unnumbered'
+    return kind ? `${kind} ${red ? `red ${text(el)}` : numbering}` : el.outerHTML
+  })
+const sections = (...numbers: number[]) => numbers.flatMap((n) => [`123 ${n}.`, 'p'])
+const upTo = (n: number) => sections(...Array.from({ length: n }, (_, i) => i + 1))
+
+/** A chapter: its titles, and the outlines of its French, Malagasy and complete lessons. */
+interface Chapter {
+  readonly title: string
+  readonly mlgTitle: string
+  readonly fr: readonly string[]
+  readonly mlg: readonly string[]
+  readonly complete: readonly string[]
+}
+
+/** What every chapter with a complete lesson shows, in both languages and in its sheet. */
+function chapterChecks(chapters: Record<string, Chapter>) {
+  const names = Object.keys(chapters)
+
+  it.each(names.flatMap((name) => [[name, 'FR'] as const, [name, 'MLG'] as const]))(
+    '%s in %s: its block, header and outline; the control only in French',
+    async (name, lng) => {
+      const chapter = chapters[name]!
+      const wrapper = await showChapter(name, lng)
+      const [block, ...others] = wrapper.findAll('.contentOfAllCours').map((w) => w.element)
+      expect(others).toEqual([])
+      const [header, body, ...rest] = [...block!.children]
+      expect(rest).toEqual([])
+      expect(header!.className).toBe('eoAmbony')
+      const headerLines = [...header!.children].map((p) => `${p.className} ${text(p)}`)
+      if (lng === 'FR') expect(headerLines).toEqual([`headTxt ${chapter.title}`, 'leconComplete ►LECON COMPLETE◄'])
+      else expect(headerLines).toEqual([`headTxt ${chapter.mlgTitle}`])
+      expect(body!.getAttribute('class')).toBeNull()
+      expect(outline(body!)).toEqual(lng === 'FR' ? chapter.fr : chapter.mlg)
+      // No inline style but the picture's width (and, in the sheet, the red headings).
+      expect([...block!.querySelectorAll('[style]')].map((el) => el.tagName)).toEqual(['IMG'])
+    },
+  )
+
+  it.each(names)('%s opens its complete lesson, with its own picture, from the French summary only', async (name) => {
+    const chapter = chapters[name]!
+    const wrapper = await showChapter(name, 'FR')
+    expect(document.querySelector('.my-custom-class .contentOfAllCours')).toBeNull()
+    const modal = wrapper.findComponent({ name: 'ModalSheet' })
+    // Opened, dismissed by the kit, and opened again: the same complete lesson each time.
+    for (let time = 0; time < 2; time++) {
+      await wrapper.find('.leconComplete').trigger('click')
+      await flushPromises()
+      expect(modal.props('open')).toBe(true)
+      const sheet = document.querySelector('.my-custom-class .contentOfAllCours')!
+      const [header, body] = [...sheet.children]
+      expect([...header!.children].map((p) => `${p.className} ${text(p)}`)).toEqual([`headTxt ${chapter.title}`])
+      expect(outline(body!)).toEqual(chapter.complete)
+      modal.vm.$emit('dismissed')
+      await flushPromises()
+      expect(modal.props('open')).toBe(false)
+    }
+    // In Malagasy nothing opens it.
+    const mlg = await showChapter(name, 'MLG')
+    expect(mlg.find('.leconComplete').exists()).toBe(false)
+  })
+}
+
 describe('history chapters: the aftermath of the war and the United Nations', () => {
   afterEach(() => {
     document.body.innerHTML = ''
   })
-
-  /** The chapter as the lesson page places it, shown for `lng`, its bodies loaded. */
-  async function showChapter(name: string, lng: string) {
-    const entry = lessonEntries(histoGeoLessons, lazyBodies).find((e) => e.name === name)!
-    const wrapper = mount(entry.component as Component, { props: { lng }, attachTo: document.body })
-    await flushPromises()
-    return wrapper
-  }
-
-  /** Each element of a text block in a word: the picture, a heading's class and numbering, "p". */
-  const outline = (block: Element) =>
-    [...block.children].map((el) => {
-      if (el.matches('img')) return `img ${el.getAttribute('src')!.replace('assets/images/', '')} ${(el as HTMLElement).style.width}`
-      if (el.matches('p.simpleTexte')) return 'p'
-      const kind = { grandTitreiii: 'iii', grandTitreabc: 'abc', grandTitre123: '123' }[el.className]
-      const red = (el as HTMLElement).style.color === 'red' && (el as HTMLElement).style.textAlign === 'center'
-      const numbering = text(el).match(/^([IVX]+|[A-Z]|\d+)\./)?.[0]
-      return kind ? `${kind} ${red ? `red ${text(el)}` : numbering}` : el.outerHTML
-    })
-  const sections = (...numbers: number[]) => numbers.flatMap((n) => [`123 ${n}.`, 'p'])
-  const upTo = (n: number) => sections(...Array.from({ length: n }, (_, i) => i + 1))
 
   const chapters = {
     Billangm1945: {
@@ -72,41 +129,8 @@ describe('history chapters: the aftermath of the war and the United Nations', ()
       ],
     },
   }
-  type Name = keyof typeof chapters
 
-  const cases = (Object.keys(chapters) as Name[]).flatMap((name) => [[name, 'FR'] as const, [name, 'MLG'] as const])
-
-  it.each(cases)('%s in %s: its block, header and outline; the control only in French', async (name, lng) => {
-    const chapter = chapters[name]
-    const wrapper = await showChapter(name, lng)
-    const [block, ...others] = wrapper.findAll('.contentOfAllCours').map((w) => w.element)
-    expect(others).toEqual([])
-    const [header, body, ...rest] = [...block!.children]
-    expect(rest).toEqual([])
-    expect(header!.className).toBe('eoAmbony')
-    const headerLines = [...header!.children].map((p) => `${p.className} ${text(p)}`)
-    if (lng === 'FR') expect(headerLines).toEqual([`headTxt ${chapter.title}`, 'leconComplete ►LECON COMPLETE◄'])
-    else expect(headerLines).toEqual([`headTxt ${chapter.mlgTitle}`])
-    expect(body!.getAttribute('class')).toBeNull()
-    expect(outline(body!)).toEqual(lng === 'FR' ? chapter.fr : chapter.mlg)
-    // No inline style but the picture's width (and, in the sheet, the red headings).
-    expect([...block!.querySelectorAll('[style]')].map((el) => el.tagName)).toEqual(['IMG'])
-  })
-
-  it.each(Object.keys(chapters) as Name[])('%s opens its complete lesson from the French summary', async (name) => {
-    const chapter = chapters[name]
-    const wrapper = await showChapter(name, 'FR')
-    expect(document.querySelector('.my-custom-class .contentOfAllCours')).toBeNull()
-    await wrapper.find('.leconComplete').trigger('click')
-    await flushPromises()
-    const sheet = document.querySelector('.my-custom-class .contentOfAllCours')!
-    const [header, body] = [...sheet.children]
-    expect([...header!.children].map((p) => `${p.className} ${text(p)}`)).toEqual([`headTxt ${chapter.title}`])
-    expect(outline(body!)).toEqual(chapter.complete)
-    // In Malagasy nothing opens it.
-    const mlg = await showChapter(name, 'MLG')
-    expect(mlg.find('.leconComplete').exists()).toBe(false)
-  })
+  chapterChecks(chapters)
 
   /** The run-in labels of a paragraph: each emphasised run that opens a line, as "tags text". */
   const labels = (p: Element) =>
@@ -202,26 +226,6 @@ describe('history chapters: the world in crisis and the new detente', () => {
     document.body.innerHTML = ''
   })
 
-  /** The chapter as the lesson page places it, shown for `lng`, its bodies loaded. */
-  async function showChapter(name: string, lng: string) {
-    const entry = lessonEntries(histoGeoLessons, lazyBodies).find((e) => e.name === name)!
-    const wrapper = mount(entry.component as Component, { props: { lng }, attachTo: document.body })
-    await flushPromises()
-    return wrapper
-  }
-
-  /** Each element of a text block in a word: the picture, a heading's class and numbering, "p". */
-  const outline = (block: Element) =>
-    [...block.children].map((el) => {
-      if (el.matches('img')) return `img ${el.getAttribute('src')!.replace('assets/images/', '')} ${(el as HTMLElement).style.width}`
-      if (el.matches('p.simpleTexte')) return 'p'
-      const kind = { grandTitreiii: 'iii', grandTitreabc: 'abc', grandTitre123: '123' }[el.className]
-      const red = (el as HTMLElement).style.color === 'red' && (el as HTMLElement).style.textAlign === 'center'
-      const numbering = text(el).match(/^([IVX]+|[A-Z]|\d+)\./)?.[0]
-      return kind ? `${kind} ${red ? `red ${text(el)}` : numbering}` : el.outerHTML
-    })
-  const upTo = (n: number) => Array.from({ length: n }, (_, i) => [`123 ${i + 1}.`, 'p']).flat()
-
   const chapters = {
     MondeEnCrise19761985: {
       title: 'LE MONDE EN CRISE',
@@ -257,46 +261,7 @@ describe('history chapters: the world in crisis and the new detente', () => {
   type Name = keyof typeof chapters
   const names = Object.keys(chapters) as Name[]
 
-  it.each(names.flatMap((name) => [[name, 'FR'] as const, [name, 'MLG'] as const]))(
-    '%s in %s: its block, header and outline; the control only in French',
-    async (name, lng) => {
-      const chapter = chapters[name]
-      const wrapper = await showChapter(name, lng)
-      const [block, ...others] = wrapper.findAll('.contentOfAllCours').map((w) => w.element)
-      expect(others).toEqual([])
-      const [header, body, ...rest] = [...block!.children]
-      expect(rest).toEqual([])
-      expect(header!.className).toBe('eoAmbony')
-      const headerLines = [...header!.children].map((p) => `${p.className} ${text(p)}`)
-      if (lng === 'FR') expect(headerLines).toEqual([`headTxt ${chapter.title}`, 'leconComplete ►LECON COMPLETE◄'])
-      else expect(headerLines).toEqual([`headTxt ${chapter.mlgTitle}`])
-      expect(body!.getAttribute('class')).toBeNull()
-      expect(outline(body!)).toEqual(lng === 'FR' ? chapter.fr : chapter.mlg)
-      expect([...block!.querySelectorAll('[style]')].map((el) => el.tagName)).toEqual(['IMG'])
-    },
-  )
-
-  it.each(names)('%s opens its complete lesson, with its own picture, from the French summary only', async (name) => {
-    const chapter = chapters[name]
-    const wrapper = await showChapter(name, 'FR')
-    expect(document.querySelector('.my-custom-class .contentOfAllCours')).toBeNull()
-    const modal = wrapper.findComponent({ name: 'ModalSheet' })
-    // Opened, dismissed by the kit, and opened again: the same complete lesson each time.
-    for (let time = 0; time < 2; time++) {
-      await wrapper.find('.leconComplete').trigger('click')
-      await flushPromises()
-      expect(modal.props('open')).toBe(true)
-      const sheet = document.querySelector('.my-custom-class .contentOfAllCours')!
-      const [header, body] = [...sheet.children]
-      expect([...header!.children].map((p) => `${p.className} ${text(p)}`)).toEqual([`headTxt ${chapter.title}`])
-      expect(outline(body!)).toEqual(chapter.complete)
-      modal.vm.$emit('dismissed')
-      await flushPromises()
-      expect(modal.props('open')).toBe(false)
-    }
-    const mlg = await showChapter(name, 'MLG')
-    expect(mlg.find('.leconComplete').exists()).toBe(false)
-  })
+  chapterChecks(chapters)
 
   const bodies = names.flatMap((name) => ['fr', 'mlg', 'complete'].map((role) => `${name}.${role}`))
 
@@ -419,26 +384,6 @@ describe('history chapters: the cold war, peaceful coexistence and detente', () 
     document.body.innerHTML = ''
   })
 
-  /** The chapter as the lesson page places it, shown for `lng`, its bodies loaded. */
-  async function showChapter(name: string, lng: string) {
-    const entry = lessonEntries(histoGeoLessons, lazyBodies).find((e) => e.name === name)!
-    const wrapper = mount(entry.component as Component, { props: { lng }, attachTo: document.body })
-    await flushPromises()
-    return wrapper
-  }
-
-  /** Each element of a text block in a word: the picture, a heading's class and numbering, "p". */
-  const outline = (block: Element) =>
-    [...block.children].map((el) => {
-      if (el.matches('img')) return `img ${el.getAttribute('src')!.replace('assets/images/', '')} ${(el as HTMLElement).style.width}`
-      if (el.matches('p.simpleTexte')) return 'p'
-      const kind = { grandTitreiii: 'iii', grandTitre123: '123' }[el.className]
-      const red = (el as HTMLElement).style.color === 'red' && (el as HTMLElement).style.textAlign === 'center'
-      const numbering = text(el).match(/^([IVX]+|[A-Z]|\d+)\./)?.[0] ?? 'unnumbered'
-      return kind ? `${kind} ${red ? `red ${text(el)}` : numbering}` : el.outerHTML
-    })
-  const upTo = (n: number) => Array.from({ length: n }, (_, i) => [`123 ${i + 1}.`, 'p']).flat()
-
   const chapters = {
     GF19471952: {
       title: 'LA GUERRE FROIDE',
@@ -475,48 +420,8 @@ describe('history chapters: the cold war, peaceful coexistence and detente', () 
       complete: ['img histo5_dt.jpg 100%', 'p', 'iii I.', ...upTo(4), 'iii II.', 'p', ...upTo(4), 'iii III.', 'p', ...upTo(3)],
     },
   }
-  type Name = keyof typeof chapters
-  const names = Object.keys(chapters) as Name[]
 
-  it.each(names.flatMap((name) => [[name, 'FR'] as const, [name, 'MLG'] as const]))(
-    '%s in %s: its block, header and outline; the control only in French',
-    async (name, lng) => {
-      const chapter = chapters[name]
-      const wrapper = await showChapter(name, lng)
-      const [block, ...others] = wrapper.findAll('.contentOfAllCours').map((w) => w.element)
-      expect(others).toEqual([])
-      const [header, body, ...rest] = [...block!.children]
-      expect(rest).toEqual([])
-      expect(header!.className).toBe('eoAmbony')
-      const headerLines = [...header!.children].map((p) => `${p.className} ${text(p)}`)
-      if (lng === 'FR') expect(headerLines).toEqual([`headTxt ${chapter.title}`, 'leconComplete ►LECON COMPLETE◄'])
-      else expect(headerLines).toEqual([`headTxt ${chapter.mlgTitle}`])
-      expect(body!.getAttribute('class')).toBeNull()
-      expect(outline(body!)).toEqual(lng === 'FR' ? chapter.fr : chapter.mlg)
-      expect([...block!.querySelectorAll('[style]')].map((el) => el.tagName)).toEqual(['IMG'])
-    },
-  )
-
-  it.each(names)('%s opens its complete lesson, with its own picture, from the French summary only', async (name) => {
-    const chapter = chapters[name]
-    const wrapper = await showChapter(name, 'FR')
-    expect(document.querySelector('.my-custom-class .contentOfAllCours')).toBeNull()
-    const modal = wrapper.findComponent({ name: 'ModalSheet' })
-    for (let time = 0; time < 2; time++) {
-      await wrapper.find('.leconComplete').trigger('click')
-      await flushPromises()
-      expect(modal.props('open')).toBe(true)
-      const sheet = document.querySelector('.my-custom-class .contentOfAllCours')!
-      const [header, body] = [...sheet.children]
-      expect([...header!.children].map((p) => `${p.className} ${text(p)}`)).toEqual([`headTxt ${chapter.title}`])
-      expect(outline(body!)).toEqual(chapter.complete)
-      modal.vm.$emit('dismissed')
-      await flushPromises()
-      expect(modal.props('open')).toBe(false)
-    }
-    const mlg = await showChapter(name, 'MLG')
-    expect(mlg.find('.leconComplete').exists()).toBe(false)
-  })
+  chapterChecks(chapters)
 
   /** The outermost emphasis runs of a block, each as its chain of tags: "b.guillemet3>u". */
   const shapes = (root: Element) =>
