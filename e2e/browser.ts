@@ -94,23 +94,34 @@ export async function pagerSettled(page: Page) {
   })
 }
 
+interface Point {
+  readonly x: number
+  readonly y: number
+}
+
+/**
+ * A finger drawn on the screen from one point to another in `steps` moves. With `ms`, each
+ * move is made once the page's own clock has come to its step, so that the finger's speed is
+ * what the page measures.
+ */
+export async function fingerDrag(page: Page, from: Point, to: Point, { steps = 8, ms }: { steps?: number; ms?: number } = {}) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
+  await touch('touchStart', from)
+  const start = ms === undefined ? 0 : await page.evaluate(() => Date.now())
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps })
+    if (ms !== undefined) await page.waitForFunction((due) => Date.now() >= due, start + (ms * step) / steps)
+  }
+  await touch('touchEnd')
+}
+
 /** A finger drag across the pager: `from` and `to` are fractions of its width, over `ms`. */
 export async function drag(page: Page, from: number, to: number, ms = 160) {
   const box = (await page.locator('.van-swipe').boundingBox())!
   const y = box.y + box.height * 0.4
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  const steps = 10
-  await touch('touchStart', box.x + box.width * from)
-  // The pager times the drag on the page's clock: each move is made once that clock has come
-  // to its step, so the finger's speed is what the pager measures.
-  const start = await page.evaluate(() => Date.now())
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', box.x + box.width * (from + ((to - from) * step) / steps))
-    await page.waitForFunction((due) => Date.now() >= due, start + (ms * step) / steps)
-  }
-  await touch('touchEnd', 0)
+  await fingerDrag(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y }, { steps: 10, ms })
   await pagerSettled(page)
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { pagerSettled, pathsAskedBy, shownEntries, usePhone } from './browser'
+import { fingerDrag, pagerSettled, pathsAskedBy, shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
 
@@ -30,12 +30,7 @@ async function centre(target: Locator) {
 async function swipeLeft(page: Page, target: Locator) {
   const box = (await target.boundingBox())!
   const y = box.y + box.height / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width * 0.8)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08))
-  await touch('touchEnd', 0)
+  await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.16, y })
 }
 
 describe('the home screen', () => {

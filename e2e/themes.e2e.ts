@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shownEntries, usePhone } from './browser'
+import { fingerDrag, shownEntries, usePhone } from './browser'
 
 const phone = usePhone()
 const sheet = '.modal-sheet.my-custom-class'
@@ -18,12 +18,8 @@ async function settled(page: Page, shown: boolean) {
 async function swipeDown(page: Page) {
   const box = (await page.locator(`${sheet} .modal-sheet__handle`).boundingBox())!
   const x = box.x + box.width / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + box.height / 2)
-  for (let step = 1; step <= 8; step++) await touch('touchMove', box.y + box.height / 2 + step * 25)
-  await touch('touchEnd', 0)
+  const y = box.y + box.height / 2
+  await fingerDrag(page, { x, y }, { x, y: y + 200 })
 }
 
 describe('the theme lessons and their proverb sheets', () => {

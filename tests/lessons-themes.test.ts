@@ -101,7 +101,7 @@ describe('the theme lessons', () => {
     await flushPromises()
     expect([...wrapper.element.querySelectorAll('[data-entry]')].map((el) => el.getAttribute('data-entry'))).toEqual([theme.name])
     expect(wrapper.find('p.ohabolanaClick').text()).toBe('OHABOLANA')
-    expect(document.querySelector('.my-custom-class .van-popup, .van-popup.my-custom-class')?.checkVisibility?.() ?? false).toBe(false)
+    expect(wrapper.findComponent({ name: 'ModalSheet' }).props('open')).toBe(false)
     wrapper.unmount()
   })
 
